@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+
+// One app-wide snack bar outside the page stack, so a message outlives the page that showed it.
+// The newest message replaces the one on screen.
+
+export interface Snack {
+  id: number;
+  text: string;
+  /** Shown above the text in bold, where a page gives one. */
+  heading?: string;
+  background?: string;
+  color?: string;
+}
+
+let current: Snack | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((l) => l());
+
+export function showSnack(text: string, look: Omit<Snack, 'id' | 'text'> = {}): void {
+  current = { id: nextId++, text, ...look };
+  notify();
+}
+
+export function dismissSnack(id: number): void {
+  if (current?.id !== id) return;
+  current = null;
+  notify();
+}
+
+export function currentSnack(): Snack | null {
+  return current;
+}
+
+export function useSnack(): Snack | null {
+  return useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => current,
+  );
+}

@@ -1,0 +1,227 @@
+import type { ReactNode } from 'react';
+
+// The page stack. Every entry below the top stays mounted with its state; dialogs that must outlive
+// the page above them are entries too.
+
+export type Guard = () => boolean | Promise<boolean>;
+
+export interface PageSpec {
+  name: string;
+  render: () => ReactNode;
+  /** A dialog shows over the page below it. */
+  kind?: 'page' | 'dialog';
+  /** Dialogs: whether a tap on the barrier closes it. */
+  barrierDismissible?: boolean;
+}
+
+let nextId = 1;
+
+export class PageEntry {
+  readonly id = nextId++;
+  readonly name: string;
+  readonly kind: 'page' | 'dialog';
+  readonly render: () => ReactNode;
+  readonly barrierDismissible: boolean;
+  closed = false;
+  /** False while held back by a running back press. */
+  started = false;
+  private guards: { order: number; guard: Guard }[] = [];
+  private endSteps = new Set<() => void>();
+  private topSteps = new Set<() => void>();
+
+  constructor(spec: PageSpec) {
+    this.name = spec.name;
+    this.kind = spec.kind ?? 'page';
+    this.render = spec.render;
+    this.barrierDismissible = spec.barrierDismissible ?? true;
+  }
+
+  /** Guards are asked in `order`: the page's own (rendered first) before its parts'. */
+  addGuard(guard: Guard, order: number): () => void {
+    const g = { order, guard };
+    this.guards.push(g);
+    this.guards.sort((a, b) => a.order - b.order);
+    return () => (this.guards = this.guards.filter((x) => x !== g));
+  }
+
+  async mayClose(): Promise<boolean> {
+    for (const { guard } of [...this.guards]) if (!(await guard())) return false;
+    return true;
+  }
+
+  /** End-of-life steps run when the entry leaves the stack, before any page it makes way for starts. */
+  onEnd(step: () => void): () => void {
+    if (this.closed) {
+      step();
+      return () => {};
+    }
+    this.endSteps.add(step);
+    return () => this.endSteps.delete(step);
+  }
+
+  onTopAgain(step: () => void): () => void {
+    this.topSteps.add(step);
+    return () => this.topSteps.delete(step);
+  }
+
+  /** @internal */
+  end(): void {
+    if (this.closed) return;
+    this.closed = true;
+    const steps = [...this.endSteps];
+    this.endSteps.clear();
+    for (const s of steps) {
+      try {
+        s();
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  }
+
+  /** @internal */
+  becameTop(): void {
+    for (const s of [...this.topSteps]) s();
+  }
+}
+
+export interface NavigatorHooks {
+  /** Leave the app; answers whether the process really ends. */
+  exitApp(): Promise<boolean>;
+}
+
+export class Navigator {
+  private stack: PageEntry[] = [];
+  private listeners = new Set<() => void>();
+  private holding = 0;
+  private snapshot: readonly PageEntry[] = [];
+  exited = false;
+
+  constructor(private hooks: NavigatorHooks) {}
+
+  setHooks(hooks: NavigatorHooks): void {
+    this.hooks = hooks;
+  }
+
+  get entries(): readonly PageEntry[] {
+    return this.snapshot;
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getSnapshot = (): readonly PageEntry[] => this.snapshot;
+
+  top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  isTop(entry: PageEntry): boolean {
+    return this.top() === entry;
+  }
+
+  contains(entry: PageEntry): boolean {
+    return this.stack.includes(entry);
+  }
+
+  push(spec: PageSpec): PageEntry {
+    const entry = new PageEntry(spec);
+    entry.started = this.holding === 0;
+    this.exited = false;
+    this.stack.push(entry);
+    this.changed();
+    return entry;
+  }
+
+  /** Closes the given entry (the topmost by default). */
+  close(entry: PageEntry | undefined = this.top()): void {
+    if (!entry || !this.stack.includes(entry)) return;
+    const wasTop = this.isTop(entry);
+    this.stack = this.stack.filter((e) => e !== entry);
+    entry.end();
+    this.changed();
+    if (wasTop) this.top()?.becameTop();
+  }
+
+  /** Closes the current page, then opens the new one. */
+  replace(spec: PageSpec, current: PageEntry | undefined = this.top()): PageEntry {
+    if (current) {
+      this.stack = this.stack.filter((e) => e !== current);
+      current.end();
+    }
+    return this.push(spec);
+  }
+
+  /** Closes every page, then opens the new root. */
+  clearTo(spec: PageSpec): PageEntry {
+    this.endAll();
+    return this.push(spec);
+  }
+
+  /** Default handling of a back press: the topmost page closes unless a guard refuses. */
+  async popByBackKey(): Promise<void> {
+    const top = this.top();
+    if (!top) return;
+    if (!(await top.mayClose())) return;
+    if (!this.isTop(top)) return;
+    if (this.stack.length === 1) await this.leaveApp();
+    else this.close(top);
+  }
+
+  /** Puts a new page in place of an entry, wherever it stands. */
+  swap(old: PageEntry, spec: PageSpec): PageEntry | undefined {
+    const i = this.stack.indexOf(old);
+    if (i < 0) return undefined;
+    const entry = new PageEntry(spec);
+    entry.started = this.holding === 0;
+    this.stack = [...this.stack.slice(0, i), entry, ...this.stack.slice(i + 1)];
+    old.end();
+    this.changed();
+    return entry;
+  }
+
+  clearAll(): void {
+    this.endAll();
+    this.exited = false;
+    this.holding = 0;
+    this.changed();
+  }
+
+  async leaveApp(): Promise<void> {
+    const endsProcess = await this.hooks.exitApp();
+    if (endsProcess) return;
+    this.endAll();
+    this.exited = true;
+    this.changed();
+  }
+
+  /** Pages opened while held start only when released (a running back press holds them). */
+  hold(): void {
+    this.holding++;
+  }
+
+  release(): void {
+    if (--this.holding > 0) return;
+    let any = false;
+    for (const e of this.stack)
+      if (!e.started) {
+        e.started = true;
+        any = true;
+      }
+    if (any) this.changed();
+  }
+
+  private endAll(): void {
+    const old = this.stack;
+    this.stack = [];
+    for (const e of [...old].reverse()) e.end();
+    this.changed();
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.stack];
+    for (const l of [...this.listeners]) l();
+  }
+}

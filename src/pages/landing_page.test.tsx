@@ -1,0 +1,67 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { globalvar } from '../globalvar';
+import { backKey, nav } from '../navigation';
+import { freshApp, renderApp, settle, stackNames } from '../testing/app';
+import type { FakePlatform } from '../platform/fake';
+import { openLandingPage } from './routes';
+
+let phone: FakePlatform;
+beforeEach(() => {
+  phone = freshApp();
+});
+
+const press = () => act(() => backKey.press());
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+
+describe('LandingPage', () => {
+  test('landingtab 1 opens on Starline once; the next Landing page opens on Market', async () => {
+    globalvar.landingtab = 1;
+    renderApp(openLandingPage());
+    await settle();
+    expect(selectedTab()).toBe('Starline');
+    expect(globalvar.landingtab).toBe(0);
+    act(() => void nav.push(openLandingPage()));
+    await settle();
+    expect(selectedTab()).toBe('Market');
+  });
+
+  test('the exit question: "No" keeps the page and its tab, "Yes" leaves the app', async () => {
+    renderApp(openLandingPage());
+    await settle();
+    await userEvent.click(screen.getByRole('tab', { name: 'Starline' }));
+    await press();
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Do You Want To Exit App?' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'No' }));
+    expect(stackNames()).toEqual(['LandingPage']);
+    expect(selectedTab()).toBe('Starline');
+    await press();
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(phone.exits).toBe(1);
+  });
+
+  test('the back key on the question closes it like "No"', async () => {
+    renderApp(openLandingPage());
+    await settle();
+    await press();
+    await settle();
+    expect(stackNames()).toEqual(['LandingPage', 'ExitQuestion']);
+    await press();
+    await settle();
+    expect(stackNames()).toEqual(['LandingPage']);
+    expect(phone.exits).toBe(0);
+  });
+
+  test('drawer "Home" opens a second Landing page over the first', async () => {
+    renderApp(openLandingPage());
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
+    await settle();
+    expect(stackNames()).toEqual(['LandingPage', 'LandingPage']);
+  });
+});

@@ -1,0 +1,3 @@
+export default function LoginPage() {
+  return <div className="q-page">Sign in</div>;
+}

@@ -1,0 +1,48 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { resetGlobals } from '../globalvar';
+import { nav, resetNavigation } from '../navigation';
+import { PageStack } from '../navigation/PageStack';
+import type { PageSpec } from '../navigation/stack';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakeOptions, type FakePlatform } from '../platform/fake';
+import { SnackHost } from '../widgets/SnackHost';
+import { dismissSnack, currentSnack } from '../common/snack';
+import '../pages/routes';
+
+/** A fresh process: fake phone, empty stack, starting session values. */
+export function freshApp(options: FakeOptions = {}): FakePlatform {
+  const p = createFakePlatform(options);
+  setPlatform(p);
+  resetNavigation();
+  resetGlobals();
+  const s = currentSnack();
+  if (s) dismissSnack(s.id);
+  return p;
+}
+
+/** Draws the page stack and the snack bar, opening `first` as the bottom page. */
+export function renderApp(first?: PageSpec) {
+  const view = render(
+    <>
+      <PageStack />
+      <SnackHost />
+    </>,
+  );
+  if (first) act(() => void nav.push(first));
+  return view;
+}
+
+/** Lets pending answers settle and waits until every page on the stack has drawn itself. */
+export async function settle(times = 3): Promise<void> {
+  for (let i = 0; i < times; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+  await waitFor(
+    () => {
+      for (const layer of document.querySelectorAll('[data-page]'))
+        if (layer.childElementCount === 0) throw new Error(`${layer.getAttribute('data-page')} not drawn`);
+    },
+    { timeout: 5000 },
+  );
+}
+
+/** The names of the stack's pages, bottom first. */
+export const stackNames = () => nav.entries.map((e) => e.name);

@@ -1,0 +1,36 @@
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { dismissSnack, useSnack } from '../common/snack';
+
+/** The one snack bar of the app, above every page. */
+export function SnackHost() {
+  const snack = useSnack();
+  return (
+    <Snackbar
+      key={snack?.id}
+      open={snack !== null}
+      autoHideDuration={4000}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway' && snack) dismissSnack(snack.id);
+      }}
+      sx={{ zIndex: 100000 }}
+    >
+      <SnackbarContent
+        role="status"
+        sx={{
+          width: '100%',
+          borderRadius: 1,
+          background: snack?.background ?? '#323232',
+          color: snack?.color ?? '#FFFFFF',
+        }}
+        message={
+          <span>
+            {snack?.heading && <strong style={{ display: 'block' }}>{snack.heading}</strong>}
+            {snack?.text}
+          </span>
+        }
+      />
+    </Snackbar>
+  );
+}

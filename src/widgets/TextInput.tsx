@@ -1,0 +1,86 @@
+import { useState, type CSSProperties, type HTMLAttributes } from 'react';
+import { colors, type FieldLook } from '../common/theme_helper';
+import { cutTo, digitsOnly, useField, type Form, type Validator } from './form';
+
+export interface TextInputProps {
+  look: FieldLook & { hint: string };
+  value: string;
+  onChange: (text: string) => void;
+  maxLength?: number;
+  /** Digits only: anything else is dropped as it is typed. */
+  digits?: boolean;
+  keyboard?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  obscure?: boolean;
+  form?: Form;
+  validator?: Validator;
+  onSaved?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  label?: string;
+  boxStyle?: CSSProperties;
+  textStyle?: CSSProperties;
+  name?: string;
+}
+
+export function TextInput(props: TextInputProps) {
+  const { look, value, maxLength, digits, form, validator, onSaved } = props;
+  const error = useField(form, value, validator, onSaved);
+  const [focused, setFocused] = useState(false);
+  const limit = (t: string) =>
+    digits ? digitsOnly(t, maxLength ?? Infinity) : maxLength ? cutTo(t, maxLength) : t;
+  const border = error
+    ? `2px solid ${colors.red}`
+    : `1px solid ${focused ? colors.grey : colors.grey400}`;
+  return (
+    <div style={props.boxStyle}>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: '#FFFFFF',
+          borderRadius: look.radius,
+          border,
+          padding: error ? '0 11px' : '0 12px',
+          minHeight: 48,
+        }}
+      >
+        {look.prefix && (
+          <span style={{ color: colors.grey, fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>{look.prefix}</span>
+        )}
+        <input
+          name={props.name}
+          aria-label={props.label ?? look.hint}
+          aria-invalid={error ? true : undefined}
+          placeholder={look.hint}
+          value={value}
+          type={props.obscure ? 'password' : 'text'}
+          inputMode={props.keyboard}
+          autoComplete="off"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(e) => props.onChange(limit(e.target.value))}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') props.onSubmitEditing?.();
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 16,
+            padding: '12px 0',
+            color: '#000',
+            ['--hint' as string]: look.hintColor,
+            ...props.textStyle,
+          }}
+          className="q-input"
+        />
+      </label>
+      {error && (
+        <div role="alert" style={{ color: colors.red, fontSize: 12, margin: '6px 12px 0' }}>
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { appBarGradient } from '../common/theme_helper';
+import { shown, useGlobal } from '../globalvar';
+import { nav } from '../navigation';
+import { usePage } from '../navigation/hooks';
+import { openLandingPage } from '../pages/routes';
+import { BackIcon, WalletIcon } from './icons';
+
+/** The gradient bar every page wears; `leading` and `actions` fill its ends. */
+export function GradientBar({ leading, actions }: { leading?: ReactNode; actions?: ReactNode }) {
+  return (
+    <header
+      data-testid="appbar"
+      style={{
+        height: 56,
+        flex: '0 0 56px',
+        display: 'flex',
+        alignItems: 'center',
+        background: appBarGradient,
+        color: '#FFFFFF',
+        padding: '0 4px',
+      }}
+    >
+      {leading}
+      <div style={{ flex: 1 }} />
+      {actions}
+    </header>
+  );
+}
+
+export const iconButton = {
+  background: 'transparent',
+  border: 'none',
+  color: '#FFFFFF',
+  width: 48,
+  height: 48,
+  display: 'grid',
+  placeItems: 'center',
+  cursor: 'pointer',
+  padding: 0,
+} as const;
+
+/** The wallet icon and the balance; tapping does nothing. */
+export function WalletBalance() {
+  const balance = useGlobal('walletbalance');
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 12px 0 4px' }}>
+      <WalletIcon label="Wallet" />
+      <span data-testid="wallet-balance" style={{ color: '#FFFFFF', fontSize: 16 }}>
+        {shown(balance)}
+      </span>
+    </div>
+  );
+}
+
+export function BackArrow({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" aria-label="Back" style={iconButton} onClick={onClick}>
+      <BackIcon />
+    </button>
+  );
+}
+
+/** The app bar of the account pages: back to a fresh home page. */
+export function Appbar() {
+  const page = usePage();
+  return (
+    <GradientBar
+      leading={<BackArrow onClick={() => nav.replace(openLandingPage(), page)} />}
+      actions={<WalletBalance />}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+
+// Line icons drawn for this app.
+
+function Svg({ children, size = 24, label }: { children: ReactNode; size?: number; label?: string }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+    >
+      {children}
+    </svg>
+  );
+}
+
+type P = { size?: number; label?: string };
+
+export const BackIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M20 12H5M11 5l-7 7 7 7" />
+  </Svg>
+);
+export const MenuIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M4 6h16M4 12h16M4 18h16" />
+  </Svg>
+);
+export const WalletIcon = (p: P) => (
+  <Svg {...p}>
+    <rect x="3" y="6" width="18" height="13" rx="2" />
+    <path d="M16 12.5h2M3 9h15" />
+  </Svg>
+);
+export const BellIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M6 17V11a6 6 0 0 1 12 0v6l1.5 1.5h-15z" />
+    <path d="M10 20.5a2 2 0 0 0 4 0" />
+  </Svg>
+);
+export const HomeIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M3 11l9-7 9 7M6 9.5V20h4.5v-5h3v5H18V9.5" />
+  </Svg>
+);
+export const PersonIcon = (p: P) => (
+  <Svg {...p}>
+    <circle cx="12" cy="8" r="4" />
+    <path d="M4 21c1-4 4.5-6 8-6s7 2 8 6" />
+  </Svg>
+);
+export const HistoryIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M4 12a8 8 0 1 0 2.5-5.8M4 4v4h4" />
+    <path d="M12 8v4.5l3 2" />
+  </Svg>
+);
+export const PasswordIcon = (p: P) => (
+  <Svg {...p}>
+    <rect x="2.5" y="7" width="19" height="10" rx="2" />
+    <path d="M7 10.5v3M5.7 11.2l2.6 1.6M5.7 12.8l2.6-1.6M12 10.5v3M10.7 11.2l2.6 1.6M10.7 12.8l2.6-1.6M16 13.5h3" />
+  </Svg>
+);
+export const PlayIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M8 5l11 7-11 7z" />
+  </Svg>
+);
+export const RupeeIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M6 4h12M6 9h12M9 4c6 0 6 9 0 9H7l8 8" />
+  </Svg>
+);
+export const LogoutIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M10 4H5v16h5M15 8l4 4-4 4M19 12H9" />
+  </Svg>
+);

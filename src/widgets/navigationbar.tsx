@@ -1,0 +1,98 @@
+import Drawer from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+import { globalvar, shown } from '../globalvar';
+import { nav } from '../navigation';
+import { namedPage } from '../navigation/registry';
+import { platform } from '../platform';
+import { openLandingPage, openLoginPage } from '../pages/routes';
+import { settings } from '../settings';
+import { GradientText } from './GradientText';
+import { HistoryIcon, HomeIcon, LogoutIcon, PasswordIcon, PersonIcon, PlayIcon, RupeeIcon, WalletIcon } from './icons';
+import loginBack from '../assets/login_back1.png';
+
+export const whatsappAddress = (number: string | null) => encodeURI(`whatsapp://send?phone=${shown(number)}`);
+export const telegramAddress = (number: string | null) => encodeURI(`${settings.telegramLinkUrl}/+91${shown(number)}`);
+
+function open(url: string) {
+  void platform()
+    .urls.openDefault(url)
+    .catch(() => false);
+}
+
+/** The side menu of the home and account pages. */
+export function AppDrawer({ open: isOpen, onClose }: { open: boolean; onClose: () => void }) {
+  // Taken when the drawer is made, as the page builds it.
+  const mobile = globalvar.usermobile === '' ? '' : shown(globalvar.usermobile);
+  const go = (after: () => void) => () => {
+    onClose();
+    after();
+  };
+  const entries: { title: string; icon: ReactNode; action: () => void }[] = [
+    { title: 'Home', icon: <HomeIcon />, action: go(() => nav.push(openLandingPage())) },
+    { title: 'My Profile', icon: <PersonIcon />, action: go(() => nav.push(namedPage('ProfilePage'))) },
+    { title: 'Wallet', icon: <WalletIcon />, action: go(() => nav.push(namedPage('Wallet'))) },
+    { title: 'History', icon: <HistoryIcon />, action: go(() => nav.push(namedPage('HistoryTab'))) },
+    { title: 'Change Mpin', icon: <PasswordIcon />, action: go(() => nav.push(namedPage('ChangeMpin'))) },
+    { title: 'How To Play', icon: <PlayIcon />, action: go(() => nav.push(namedPage('HowtoPlay'))) },
+    { title: 'Game Rates', icon: <RupeeIcon />, action: go(() => nav.push(namedPage('GameRates'))) },
+    {
+      title: 'Whatsapp Support',
+      icon: <img src={`${settings.siteUrl}/icons/whatsapp.png`} alt="" width={24} height={24} />,
+      action: () => open(whatsappAddress(globalvar.supportnumber)),
+    },
+    {
+      title: 'Telegram Support',
+      icon: <img src={`${settings.siteUrl}/icons/telegram_2.png`} alt="" width={24} height={24} />,
+      action: () => open(telegramAddress(globalvar.supportnumber)),
+    },
+    { title: 'Logout', icon: <LogoutIcon />, action: go(() => nav.clearTo(openLoginPage())) },
+  ];
+  return (
+    <Drawer
+      open={isOpen}
+      onClose={(_, reason) => reason === 'backdropClick' && onClose()}
+      disablePortal
+      slotProps={{
+        paper: {
+          style: {
+            width: 304,
+            backgroundColor: '#000',
+            backgroundImage: `url(${loginBack})`,
+            backgroundSize: 'cover',
+            color: '#FFFFFF',
+          },
+        },
+      }}
+    >
+      <nav aria-label="Menu" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: 56 }} />
+        <div style={{ padding: '16px 16px 24px' }}>
+          <GradientText text={`Welcome : ${mobile}`} style={{ fontSize: 20, fontWeight: 600 }} />
+        </div>
+        {entries.map((e) => (
+          <button
+            key={e.title}
+            type="button"
+            onClick={e.action}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 24,
+              padding: '14px 16px',
+              background: 'transparent',
+              border: 'none',
+              color: '#FFFFFF',
+              fontWeight: 600,
+              fontSize: 15,
+              textAlign: 'left',
+              cursor: 'pointer',
+            }}
+          >
+            {e.icon}
+            <span>{e.title}</span>
+          </button>
+        ))}
+      </nav>
+    </Drawer>
+  );
+}
