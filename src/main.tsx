@@ -8,7 +8,13 @@ import { connectBackKey, nav } from './navigation';
 import { PageStack } from './navigation/PageStack';
 import type { PageEntry, PageSpec } from './navigation/stack';
 import { openLoginPage } from './pages/routes';
-import { loadPlatform, platform, type NotificationChannel, type Platform, type PushMessage } from './platform';
+import {
+  loadPlatform,
+  platform,
+  type NotificationChannel,
+  type Platform,
+  type PushMessage,
+} from './platform';
 import { settings } from './settings';
 import { GradientText } from './widgets/GradientText';
 import { SnackHost } from './widgets/SnackHost';
@@ -110,7 +116,16 @@ export function show_update_app_dialog(message: string, url: string): PageSpec {
   return {
     name: 'UpdatePage',
     render: () => (
-      <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', padding: 24, background: 'rgba(0,0,0,0.54)' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'grid',
+          placeItems: 'center',
+          padding: 24,
+          background: 'rgba(0,0,0,0.54)',
+        }}
+      >
         <div
           role="dialog"
           aria-label="New App Version Found"
@@ -130,7 +145,11 @@ export function show_update_app_dialog(message: string, url: string): PageSpec {
         >
           <GradientText text="New App Version Found" style={{ fontSize: 20, fontWeight: 'bold' }} />
           <GradientText text={message} />
-          <button type="button" style={ThemeHelper.filled_square_button()} onClick={() => void _launchInBrowser(url)}>
+          <button
+            type="button"
+            style={ThemeHelper.filled_square_button()}
+            onClick={() => void _launchInBrowser(url)}
+          >
             Download
           </button>
         </div>
@@ -193,11 +212,7 @@ export function MyApp() {
 
   return (
     <>
-      {exited ? (
-        <ClosedScreen onStart={() => setFirst(nav.clearTo(firstPage(held)))} />
-      ) : (
-        <PageStack />
-      )}
+      {exited ? <ClosedScreen onStart={() => setFirst(nav.clearTo(firstPage(held)))} /> : <PageStack />}
       <SnackHost />
     </>
   );
@@ -205,7 +220,16 @@ export function MyApp() {
 
 function ClosedScreen({ onStart }: { onStart: () => void }) {
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center', color: '#fff', textAlign: 'center' }}>
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'grid',
+        placeItems: 'center',
+        color: '#fff',
+        textAlign: 'center',
+      }}
+    >
       <div>
         <p>Quelvane was closed.</p>
         <button type="button" style={ThemeHelper.filled_square_button()} onClick={onStart}>

@@ -19,19 +19,20 @@ function formEncode(body: FormBody): string {
 }
 
 async function send(url: string, init: RequestInit): Promise<unknown> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new NetworkError('timed out')), TIMEOUT_MS);
   let response: Response;
-  try {
-    response = await fetch(url, { ...init, signal: AbortSignal.timeout(TIMEOUT_MS) });
-  } catch (e) {
-    throw new NetworkError(e instanceof Error ? e.message : String(e));
-  }
-  // 400 carries an answer like 200 does.
-  if (response.status !== 200 && response.status !== 400) throw new AnswerError(FAILED_TO_LOAD);
   let text: string;
   try {
+    response = await fetch(url, { ...init, signal: abort.signal });
+    // 400 carries an answer like 200 does.
+    if (response.status !== 200 && response.status !== 400) throw new AnswerError(FAILED_TO_LOAD);
     text = await response.text();
   } catch (e) {
+    if (e instanceof AnswerError) throw e;
     throw new NetworkError(e instanceof Error ? e.message : String(e));
+  } finally {
+    clearTimeout(timer);
   }
   try {
     return JSON.parse(text);

@@ -39,12 +39,17 @@ export function createCipher(key: string, ivText: string): Cipher {
 
   return {
     async encryp(text) {
-      const sealed = await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, await cryptoKey(), utf8.encode(text));
+      const sealed = await crypto.subtle.encrypt(
+        { name: 'AES-CBC', iv },
+        await cryptoKey(),
+        utf8.encode(text),
+      );
       return toBase64(new Uint8Array(sealed));
     },
     async decryp(base64) {
       const bytes = fromBase64(base64);
-      if (bytes.length === 0 || bytes.length % 16 !== 0) throw new CipherError('ciphertext is not whole blocks');
+      if (bytes.length === 0 || bytes.length % 16 !== 0)
+        throw new CipherError('ciphertext is not whole blocks');
       let plain: ArrayBuffer;
       try {
         plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv }, await cryptoKey(), bytes);

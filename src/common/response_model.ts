@@ -54,7 +54,13 @@ export class Otpmodel {
   email: Text = null;
 
   json() {
-    return { mobile: this.mobile, device_id: this.deviceId, mpin: this.mpin, otp: this.otp, email: this.email };
+    return {
+      mobile: this.mobile,
+      device_id: this.deviceId,
+      mpin: this.mpin,
+      otp: this.otp,
+      email: this.email,
+    };
   }
   toJson = () => sealBody(this.json());
 }

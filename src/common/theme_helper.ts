@@ -47,14 +47,24 @@ export const ThemeHelper = {
     minHeight: 40,
     boxShadow: '0 1px 2px #ccc',
   }),
-  buttonStyle: (): CSSProperties => ({ ...transparentButton, borderRadius: 30, minWidth: 50, minHeight: 50, width: '100%' }),
+  buttonStyle: (): CSSProperties => ({
+    ...transparentButton,
+    borderRadius: 30,
+    minWidth: 50,
+    minHeight: 50,
+    width: '100%',
+  }),
   buttonBoxDecoration: (from = '', to = ''): CSSProperties => ({
     background: `linear-gradient(to bottom, ${from || colors.primary}, ${to || colors.primary})`,
     borderRadius: 5,
     boxShadow: '0 4px 5px rgba(0,0,0,0.26)',
   }),
   inputBoxDecorationShaddow: (): CSSProperties => ({ boxShadow: '0 5px 20px rgba(255,255,255,0.1)' }),
-  textInputDecoration: (hint: string): FieldLook & { hint: string } => ({ hint, radius: 5, hintColor: colors.grey }),
+  textInputDecoration: (hint: string): FieldLook & { hint: string } => ({
+    hint,
+    radius: 5,
+    hintColor: colors.grey,
+  }),
   textStyle: (): CSSProperties => ({ color: '#000000', fontSize: 18, fontWeight: 700 }),
   customInputDecoration: (hint: string): FieldLook & { hint: string } => ({
     hint,

@@ -29,7 +29,9 @@ export function PageStack() {
             style={{ ...layer, zIndex: i + 1, visibility: visible ? 'visible' : 'hidden' }}
           >
             <PageContext.Provider value={entry}>
-              <Suspense fallback={null}>{entry.kind === 'dialog' ? <DialogBarrier entry={entry} /> : entry.render()}</Suspense>
+              <Suspense fallback={null}>
+                {entry.kind === 'dialog' ? <DialogBarrier entry={entry} /> : entry.render()}
+              </Suspense>
             </PageContext.Provider>
           </div>
         );

@@ -29,8 +29,8 @@ export function useBackHandler(
   const entry = usePage();
   const latest = useRef(handler);
   latest.current = handler;
-  const [stable] = useState<BackHandler>(() => (consumed: boolean, info: RouteInfo) =>
-    latest.current(consumed, info, entry),
+  const [stable] = useState<BackHandler>(
+    () => (consumed: boolean, info: RouteInfo) => latest.current(consumed, info, entry),
   );
   const { priority, name, withContext } = options;
   useEffect(() => {

@@ -33,7 +33,11 @@ function PlaceholderFallback({ name }: { name: string }) {
 }
 
 /** The named part if it is built, else the fallback (tab bodies not built yet show nothing). */
-export function renderNamed(name: string, args: Record<string, unknown>, fallback: ReactNode = null): ReactNode {
+export function renderNamed(
+  name: string,
+  args: Record<string, unknown>,
+  fallback: ReactNode = null,
+): ReactNode {
   const component = pages.get(name);
   return component ? createElement(component, args) : fallback;
 }

@@ -31,7 +31,9 @@ export interface FakeService {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-export function installFakeService(routes: Record<string, Route | Record<string, unknown>> = {}): FakeService {
+export function installFakeService(
+  routes: Record<string, Route | Record<string, unknown>> = {},
+): FakeService {
   const table = new Map<string, Route>();
   const service: FakeService = {
     requests: [],
@@ -76,7 +78,12 @@ export function installFakeService(routes: Record<string, Route | Record<string,
       const str = new URLSearchParams(init.body).get('str') ?? '';
       text = await encrypt_service.decryp(str);
     }
-    const req: SeenRequest = { endpoint, method: init.method ?? 'GET', text, json: text ? JSON.parse(text) : {} };
+    const req: SeenRequest = {
+      endpoint,
+      method: init.method ?? 'GET',
+      text,
+      json: text ? JSON.parse(text) : {},
+    };
     service.requests.push(req);
     const route = table.get(endpoint);
     if (!route) throw new TypeError(`Failed to fetch (no route for ${endpoint})`);

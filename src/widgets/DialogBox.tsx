@@ -39,7 +39,11 @@ export function DialogBox(props: {
 }
 
 /** A row of dialog buttons spaced evenly. */
-export function DialogButtons({ buttons }: { buttons: { text: string; onClick: () => void; disabled?: boolean }[] }) {
+export function DialogButtons({
+  buttons,
+}: {
+  buttons: { text: string; onClick: () => void; disabled?: boolean }[];
+}) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', marginTop: 8 }}>
       {buttons.map((b) => (

@@ -27,9 +27,7 @@ export function TextInput(props: TextInputProps) {
   const [focused, setFocused] = useState(false);
   const limit = (t: string) =>
     digits ? digitsOnly(t, maxLength ?? Infinity) : maxLength ? cutTo(t, maxLength) : t;
-  const border = error
-    ? `2px solid ${colors.red}`
-    : `1px solid ${focused ? colors.grey : colors.grey400}`;
+  const border = error ? `2px solid ${colors.red}` : `1px solid ${focused ? colors.grey : colors.grey400}`;
   return (
     <div style={props.boxStyle}>
       <label
@@ -44,7 +42,9 @@ export function TextInput(props: TextInputProps) {
         }}
       >
         {look.prefix && (
-          <span style={{ color: colors.grey, fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>{look.prefix}</span>
+          <span style={{ color: colors.grey, fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>
+            {look.prefix}
+          </span>
         )}
         <input
           name={props.name}

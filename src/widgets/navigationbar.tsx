@@ -7,11 +7,21 @@ import { platform } from '../platform';
 import { openLandingPage, openLoginPage } from '../pages/routes';
 import { settings } from '../settings';
 import { GradientText } from './GradientText';
-import { HistoryIcon, HomeIcon, LogoutIcon, PasswordIcon, PersonIcon, PlayIcon, RupeeIcon, WalletIcon } from './icons';
+import {
+  HistoryIcon,
+  HomeIcon,
+  LogoutIcon,
+  PasswordIcon,
+  PersonIcon,
+  PlayIcon,
+  RupeeIcon,
+  WalletIcon,
+} from './icons';
 import loginBack from '../assets/login_back1.png';
 
 export const whatsappAddress = (number: string | null) => encodeURI(`whatsapp://send?phone=${shown(number)}`);
-export const telegramAddress = (number: string | null) => encodeURI(`${settings.telegramLinkUrl}/+91${shown(number)}`);
+export const telegramAddress = (number: string | null) =>
+  encodeURI(`${settings.telegramLinkUrl}/+91${shown(number)}`);
 
 function open(url: string) {
   void platform()
