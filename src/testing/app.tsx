@@ -34,7 +34,7 @@ export function renderApp(first?: PageSpec) {
 
 /** Lets pending answers settle and waits until every page on the stack has drawn itself. */
 export async function settle(times = 3): Promise<void> {
-  for (let i = 0; i < times; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+  for (let i = 0; i < times; i++) await act(() => new Promise((r) => setTimeout(r, 5)));
   await waitFor(
     () => {
       for (const layer of document.querySelectorAll('[data-page]'))

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { encrypt_service } from '../common/encrypt_service';
 import { settings } from '../settings';
@@ -29,7 +30,8 @@ export interface FakeService {
   hold(endpoint: string): { release(answer: Record<string, unknown>): Promise<void>; fail(): Promise<void> };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// Deciphering runs off the main thread, so give the answer a few real milliseconds to arrive.
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 15)));
 
 export function installFakeService(
   routes: Record<string, Route | Record<string, unknown>> = {},

@@ -1,0 +1,236 @@
+import { randomBytes } from 'node:crypto';
+import type { Account, Market, Seed } from './seed';
+
+// One handler per endpoint. Handlers see the deciphered request object and answer a plain object;
+// the envelope, the log and the scenarios live in the server.
+
+export interface PlacedBid {
+  user_id: string;
+  game_provider_id: number;
+  game_type_id: string;
+  game_brackets: string;
+  game_bidding_points: string;
+  game_date: string;
+  game_session: string;
+}
+
+export interface State extends Seed {
+  /** Numbers that passed "checkuser" and wait for their code, with what they asked for. */
+  pendingRegistrations: Record<string, { mpin: string; deviceId: string }>;
+  bids: PlacedBid[];
+}
+
+export type Request = Record<string, unknown>;
+export type Answer = Record<string, unknown>;
+
+export interface Context {
+  /** The stand-in's own address, without a trailing slash. */
+  siteUrl: string;
+}
+
+export interface Endpoint {
+  method: 'GET' | 'POST';
+  handle(req: Request, state: State, ctx: Context): Answer;
+}
+
+export function createState(seed: Seed): State {
+  return { ...structuredClone(seed), pendingRegistrations: {}, bids: [] };
+}
+
+const newToken = () => randomBytes(16).toString('hex');
+
+// The real service writes its codes as decimal text.
+const ok = (message: string, rest: Answer = {}): Answer => ({ success: '1', message, ...rest });
+const refused = (message: string): Answer => ({ success: '0', message });
+const expired = (): Answer => ({ success: '3', message: 'Session Expired, Please Login Again' });
+
+/** A text member, or undefined when it is absent or of another JSON type. */
+function text(req: Request, key: string): string | undefined {
+  const v = req[key];
+  return typeof v === 'string' ? v : undefined;
+}
+
+const byMobile = (state: State, mobile: string | undefined) =>
+  state.accounts.find((a) => a.mobile === mobile);
+
+/** Wraps a handler of a signed-in user: a user id and token that do not match answer code 3. */
+function signedIn(handle: (req: Request, account: Account, state: State) => Answer): Endpoint['handle'] {
+  return (req, state) => {
+    const userId = text(req, 'user_id');
+    const key = text(req, 'encryption_key');
+    const account = state.accounts.find((a) => a.userId === userId);
+    if (!account || account.token === null || account.token !== key) return expired();
+    return handle(req, account, state);
+  };
+}
+
+function publicMarket({ sessions: _sessions, ...shown }: Market) {
+  return shown;
+}
+
+function readBids(value: unknown, userId: string): PlacedBid[] | null {
+  if (!Array.isArray(value)) return null;
+  const bids: PlacedBid[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) return null;
+    const r = item as Request;
+    const texts = [
+      'game_type_id',
+      'game_brackets',
+      'game_bidding_points',
+      'game_date',
+      'game_session',
+    ] as const;
+    if (typeof r.game_provider_id !== 'number' || texts.some((k) => typeof r[k] !== 'string')) return null;
+    if (!/^\d+$/.test(r.game_bidding_points as string)) return null;
+    bids.push({
+      user_id: userId,
+      game_provider_id: r.game_provider_id,
+      game_type_id: r.game_type_id as string,
+      game_brackets: r.game_brackets as string,
+      game_bidding_points: r.game_bidding_points as string,
+      game_date: r.game_date as string,
+      game_session: r.game_session as string,
+    });
+  }
+  return bids;
+}
+
+export const endpoints: Record<string, Endpoint> = {
+  appversion_check_flutter: {
+    method: 'GET',
+    handle: (_req, { service }, { siteUrl }) => ({
+      Appversion: service.appVersion,
+      url: siteUrl + service.updatePath,
+      msg: service.updateMessage,
+    }),
+  },
+
+  login_with_pin: {
+    method: 'POST',
+    handle(req, state) {
+      const account = byMobile(state, text(req, 'mobile'));
+      if (!account || account.mpin !== text(req, 'mpin')) return refused('Invalid Mobile Number Or Mpin');
+      if (account.deviceId !== null && account.deviceId !== text(req, 'device_id'))
+        return {
+          success: '6',
+          message: 'This account is registered on another device. Do you want to change device?',
+          mobile: account.mobile,
+        };
+      account.token = newToken();
+      const { service } = state;
+      return ok('Login Successfully', {
+        user_id: account.userId,
+        mobile: account.mobile,
+        encryption_key: account.token,
+        min_withdraw: service.minWithdraw,
+        min_deposit: service.minDeposit,
+        current_balance: String(account.balance),
+        upi_id: service.upiId,
+        upi_name: service.upiName,
+        appversion: { mobile: service.supportMobile },
+      });
+    },
+  },
+
+  send_device_change_otp: {
+    method: 'POST',
+    handle(req, state) {
+      if (!byMobile(state, text(req, 'mobile'))) return refused('Mobile Number Not Registered');
+      return ok('OTP Sent Successfully');
+    },
+  },
+
+  verify_device_change_otp: {
+    method: 'POST',
+    handle(req, state) {
+      const account = byMobile(state, text(req, 'mobile'));
+      const deviceId = text(req, 'device_id');
+      if (!account) return refused('Mobile Number Not Registered');
+      if (text(req, 'otp') !== state.service.otp || !deviceId) return refused('Invalid OTP');
+      account.deviceId = deviceId;
+      account.token = null;
+      return ok('Device Changed Successfully');
+    },
+  },
+
+  checkuser: {
+    method: 'POST',
+    handle(req, state) {
+      const mobile = text(req, 'mobile');
+      const mpin = text(req, 'mpin');
+      if (!mobile || !mpin) return refused('Please Enter Mobile Number And Mpin');
+      if (byMobile(state, mobile)) return refused('Mobile Number Already Registered');
+      state.pendingRegistrations[mobile] = { mpin, deviceId: text(req, 'device_id') ?? '' };
+      return ok('OTP Sent Successfully');
+    },
+  },
+
+  register: {
+    method: 'POST',
+    handle(req, state) {
+      const mobile = text(req, 'mobile') ?? '';
+      const mpin = text(req, 'mpin');
+      const pending = state.pendingRegistrations[mobile];
+      if (byMobile(state, mobile)) return refused('Mobile Number Already Registered');
+      if (!pending || !mpin) return refused('Please Register Again');
+      if (text(req, 'otp') !== state.service.otp) return refused('Invalid OTP');
+      delete state.pendingRegistrations[mobile];
+      // Bound to the phone it registered from, unless that phone gave no usable id.
+      const deviceId = text(req, 'device_id');
+      const userId = String(Math.max(100, ...state.accounts.map((a) => Number(a.userId) || 0)) + 1);
+      state.accounts.push({
+        userId,
+        mobile,
+        mpin,
+        deviceId: deviceId && deviceId !== 'null' ? deviceId : null,
+        balance: 0,
+        token: null,
+      });
+      return ok('Registered Successfully');
+    },
+  },
+
+  forgot_mpin: {
+    method: 'POST',
+    handle(req, state) {
+      if (!byMobile(state, text(req, 'mobile'))) return refused('Mobile Number Not Registered');
+      return ok('Mpin Sent To Your Registered Mobile Number');
+    },
+  },
+
+  get_game_result: {
+    method: 'POST',
+    handle: signedIn((_req, account, state) =>
+      ok('Success', { game_results: state.markets.map(publicMarket), balance: String(account.balance) }),
+    ),
+  },
+
+  get_game_session: {
+    method: 'POST',
+    handle: signedIn((req, _account, state) => {
+      // The app sends the id as a JSON number; text is a fault of the caller.
+      const id = req.prov_id;
+      const market = typeof id === 'number' ? state.markets.find((m) => m.prov_id === String(id)) : undefined;
+      if (!market) return refused('Invalid Market');
+      return ok('Success', { date: state.date, sessions: { ...market.sessions } });
+    }),
+  },
+
+  add_bid: {
+    method: 'POST',
+    handle: signedIn((req, account, state) => {
+      const bids = readBids(req.itemDetail, account.userId);
+      if (!bids || bids.length === 0) return refused('Invalid Bid Details');
+      const total = bids.reduce((sum, b) => sum + Number(b.game_bidding_points), 0);
+      if (total > account.balance) return refused('Insufficient Balance');
+      account.balance -= total;
+      account.token = newToken();
+      state.bids.push(...bids);
+      return ok('Bid Placed Successfully', {
+        current_balance: String(account.balance),
+        encryption_key: account.token,
+      });
+    }),
+  },
+};
