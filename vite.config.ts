@@ -7,13 +7,13 @@ export default defineConfig(({ mode }) => {
   try {
     checkSettings(env);
   } catch (e) {
-    if (e instanceof SettingsError) throw new Error(`Invalid build settings: ${e.message}`);
+    if (e instanceof SettingsError) throw new Error(`Invalid build settings: ${e.message}`, { cause: e });
     throw e;
   }
   return {
     plugins: [react()],
     base: './',
-    build: { outDir: process.env.OUT_DIR ?? 'dist', chunkSizeWarningLimit: 800 },
+    build: { outDir: process.env.OUT_DIR ?? 'dist', manifest: true, chunkSizeWarningLimit: 800 },
     server: { host: '127.0.0.1' },
   };
 });

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 
 /** While `loading`, a barrier over the page takes every touch and a spinner turns in its middle. */
-export function ProgressHUD(props: { children: ReactNode; loading: boolean; opacity?: number; color?: string }) {
+export function ProgressHUD(props: {
+  children: ReactNode;
+  loading: boolean;
+  opacity?: number;
+  color?: string;
+}) {
   const { loading, opacity = 0.3, color = 'grey' } = props;
   return (
     <div style={{ position: 'relative', height: '100%' }}>

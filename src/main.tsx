@@ -112,9 +112,11 @@ export async function _launchInBrowser(url: string): Promise<boolean> {
     .catch(() => false);
 }
 
+const UPDATE_PAGE = 'UpdatePage';
+
 export function show_update_app_dialog(message: string, url: string): PageSpec {
   return {
-    name: 'UpdatePage',
+    name: UPDATE_PAGE,
     render: () => (
       <div
         style={{
@@ -204,7 +206,7 @@ export function MyApp() {
 
   // A changed version swaps the first page only while it is still the bottom of the stack.
   useEffect(() => {
-    if (!first || held.version === settings.appVersion) return;
+    if (!first || held.version === settings.appVersion || first.name === UPDATE_PAGE) return;
     if (nav.entries[0] !== first) return;
     const next = nav.swap(first, firstPage(held));
     if (next) setFirst(next);

@@ -46,10 +46,14 @@ function address(env: Env, name: string): string {
 export function checkSettings(env: Env): Settings {
   const apiBaseUrl = address(env, 'VITE_API_BASE_URL');
   if (!new URL(apiBaseUrl).pathname.endsWith('/api/'))
-    throw new SettingsError(`Build setting VITE_API_BASE_URL must have a path ending in "/api/", got "${apiBaseUrl}".`);
+    throw new SettingsError(
+      `Build setting VITE_API_BASE_URL must have a path ending in "/api/", got "${apiBaseUrl}".`,
+    );
   const cipherKey = text(env, 'VITE_CIPHER_KEY');
   if (!/^[0-9a-f]{32}$/.test(cipherKey))
-    throw new SettingsError('Build setting VITE_CIPHER_KEY must be exactly 32 lowercase hexadecimal characters.');
+    throw new SettingsError(
+      'Build setting VITE_CIPHER_KEY must be exactly 32 lowercase hexadecimal characters.',
+    );
   const cipherIv = text(env, 'VITE_CIPHER_IV');
   if (!/^[A-Za-z0-9]{16}$/.test(cipherIv))
     throw new SettingsError('Build setting VITE_CIPHER_IV must be exactly 16 letters and digits.');

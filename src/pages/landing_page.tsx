@@ -75,7 +75,12 @@ export default function LandingPage() {
         }
         actions={
           <>
-            <button type="button" aria-label="Chat" style={iconButton} onClick={() => nav.push(namedPage('Chat'))}>
+            <button
+              type="button"
+              aria-label="Chat"
+              style={iconButton}
+              onClick={() => nav.push(namedPage('Chat'))}
+            >
               <img src={`${settings.siteUrl}/icons/chats.png`} alt="" width={26} height={26} />
             </button>
             <button
