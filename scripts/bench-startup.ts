@@ -1,0 +1,97 @@
+// Start-up of the sign-in page against a bare React page, in headless Chromium at a phone viewport:
+// first contentful paint and the time until the mobile field takes typing, median of 7 fresh loads,
+// with and without 4x CPU slowdown.
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { createStandIn } from '../stand-in/server';
+import { chromiumPath } from './chromium';
+
+const root = join(import.meta.dirname, '..');
+const LOADS = 7;
+const FIELD = 'input[aria-label="Enter 10 Digit Mobile Number"]';
+
+async function buildBoth(): Promise<void> {
+  await build({ root, logLevel: 'error', build: { outDir: 'dist-bench/app', emptyOutDir: true } });
+  await build({
+    root: join(root, 'scripts', 'bench-bare'),
+    configFile: false,
+    base: './',
+    plugins: [react()],
+    logLevel: 'error',
+    build: { outDir: join(root, 'dist-bench', 'bare'), emptyOutDir: true },
+  });
+}
+
+interface Load {
+  fcp: number;
+  ready: number;
+}
+
+async function measure(browser: Browser, url: string, slowdown: number): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.goto(url, { waitUntil: 'commit' });
+  const field = page.locator(FIELD);
+  await field.waitFor({ state: 'visible' });
+  await field.pressSequentially('9');
+  await page.waitForFunction(
+    (sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === '9',
+    FIELD,
+  );
+  const ready = await page.evaluate(() => performance.now());
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  await context.close();
+  return { fcp, ready };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  const port = Number(process.env.BENCH_PORT ?? 8791);
+  process.env.VITE_API_BASE_URL = `http://127.0.0.1:${port}/api/`;
+  process.env.VITE_SITE_URL = `http://127.0.0.1:${port}`;
+  await buildBoth();
+  const app = await createStandIn({ port, staticDir: 'dist-bench/app' });
+  const bare = await createStandIn({ port: port + 1, staticDir: 'dist-bench/bare' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const rows: string[] = [];
+  const ratios: string[] = [];
+  try {
+    for (const slowdown of [1, 4]) {
+      const result: Record<string, { fcp: number; ready: number }> = {};
+      for (const [name, url] of [
+        ['app', `${app.url}/`],
+        ['bare', `${bare.url}/`],
+      ] as const) {
+        const loads: Load[] = [];
+        for (let i = 0; i < LOADS; i++) loads.push(await measure(browser, url, slowdown));
+        result[name] = { fcp: median(loads.map((l) => l.fcp)), ready: median(loads.map((l) => l.ready)) };
+        rows.push(
+          `${name.padEnd(5)} ${`${slowdown}x`.padEnd(4)} FCP ${result[name].fcp.toFixed(0).padStart(5)} ms   field ready ${result[name].ready.toFixed(0).padStart(5)} ms`,
+        );
+      }
+      ratios.push(`FCP ratio at ${slowdown}x: ${(result.app.fcp / result.bare.fcp).toFixed(2)}`);
+      ratios.push(`field-ready ratio at ${slowdown}x: ${(result.app.ready / result.bare.ready).toFixed(2)}`);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+    rmSync(join(root, 'dist-bench'), { recursive: true, force: true });
+  }
+  console.log(rows.join('\n'));
+  console.log(ratios.join('\n'));
+}
+
+await main();
