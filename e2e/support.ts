@@ -14,9 +14,11 @@ export const test = base.extend({
 });
 export { expect };
 
+/** The page on top of the stack (pages below stay mounted, hidden). */
+export const top = (page: Page) => page.locator('[data-page][aria-hidden="false"]');
 export const mobileField = (page: Page) =>
-  page.getByRole('textbox', { name: 'Enter 10 Digit Mobile Number' });
-export const mpinField = (page: Page) => page.getByLabel('Enter Mpin');
+  top(page).getByRole('textbox', { name: 'Enter 10 Digit Mobile Number' });
+export const mpinField = (page: Page) => top(page).getByLabel('Enter Mpin');
 
 export async function signIn(page: Page, account = demo): Promise<void> {
   await page.goto('/');
@@ -25,7 +27,7 @@ export async function signIn(page: Page, account = demo): Promise<void> {
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
-/** The colour of one pixel of a screenshot, as "#rrggbb". */
+/** The colour of a screenshot at a point given in CSS pixels, as "#rrggbb". */
 export async function pixel(page: Page, x: number, y: number): Promise<string> {
   return page.evaluate(
     async ({ x, y, png }) => {
@@ -37,7 +39,9 @@ export async function pixel(page: Page, x: number, y: number): Promise<string> {
       c.height = img.height;
       const ctx = c.getContext('2d')!;
       ctx.drawImage(img, 0, 0);
-      const [r, g, b] = ctx.getImageData(x, y, 1, 1).data;
+      // Screenshots are in device pixels.
+      const k = window.devicePixelRatio;
+      const [r, g, b] = ctx.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data;
       return '#' + [r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('');
     },
     { x, y, png: (await page.screenshot()).toString('base64') },

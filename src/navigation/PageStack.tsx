@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, Suspense, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { nav } from '.';
 import { PageContext } from './hooks';
 import type { PageEntry } from './stack';
@@ -17,28 +17,50 @@ export function PageStack() {
     }
   return (
     <>
-      {started.map((entry, i) => {
-        const top = i === started.length - 1;
-        const visible = i >= lowestVisible;
-        return (
-          <div
-            key={entry.id}
-            data-page={entry.name}
-            aria-hidden={!top}
-            inert={!top}
-            style={{ ...layer, zIndex: i + 1, visibility: visible ? 'visible' : 'hidden' }}
-          >
-            <PageContext.Provider value={entry}>
-              <Suspense fallback={null}>
-                {entry.kind === 'dialog' ? <DialogBarrier entry={entry} /> : entry.render()}
-              </Suspense>
-            </PageContext.Provider>
-          </div>
-        );
-      })}
+      {started.map((entry, i) => (
+        <Layer
+          key={entry.id}
+          entry={entry}
+          depth={i}
+          top={i === started.length - 1}
+          visible={i >= lowestVisible}
+        />
+      ))}
     </>
   );
 }
+
+// A page's content is made once for its entry, so a change of the stack redraws no page below.
+const Layer = memo(function Layer(props: {
+  entry: PageEntry;
+  depth: number;
+  top: boolean;
+  visible: boolean;
+}) {
+  const { entry, depth, top, visible } = props;
+  const content = useMemo(
+    () => (entry.kind === 'dialog' ? <DialogBarrier entry={entry} /> : entry.render()),
+    [entry],
+  );
+  return (
+    <div
+      data-page={entry.name}
+      aria-hidden={!top}
+      inert={!top}
+      // Hidden pages keep their state but are not laid out or painted.
+      style={{
+        ...layer,
+        zIndex: depth + 1,
+        visibility: visible ? 'visible' : 'hidden',
+        contentVisibility: visible ? 'visible' : 'hidden',
+      }}
+    >
+      <PageContext.Provider value={entry}>
+        <Suspense fallback={null}>{content}</Suspense>
+      </PageContext.Provider>
+    </div>
+  );
+});
 
 function DialogBarrier({ entry }: { entry: PageEntry }) {
   return (

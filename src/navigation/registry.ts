@@ -7,9 +7,29 @@ import type { PageSpec } from './stack';
 type AnyPage = ComponentType<any>;
 type Loader = () => Promise<{ default: AnyPage }>;
 const pages = new Map<string, AnyPage>();
+const loaders = new Map<string, Loader>();
+// Pages whose code has arrived are drawn directly: a lazy part suspends on its first draw, and a
+// suspended page is held back for a while before it shows.
+const loaded = new Map<string, AnyPage>();
 
 export function registerPage(name: string, load: Loader): void {
-  pages.set(name, lazy(load));
+  let loading: ReturnType<Loader> | null = null;
+  const once: Loader = () =>
+    (loading ??= load().then((m) => {
+      loaded.set(name, m.default);
+      return m;
+    }));
+  loaders.set(name, once);
+  pages.set(name, lazy(once));
+}
+
+const component = (name: string): AnyPage | undefined => loaded.get(name) ?? pages.get(name);
+
+/** Starts loading a page's code ahead of its first use (a failure shows when it is opened). */
+export function preloadPage(name: string): void {
+  loaders
+    .get(name)?.()
+    .catch(() => {});
 }
 
 export function isRegistered(name: string): boolean {
@@ -18,13 +38,14 @@ export function isRegistered(name: string): boolean {
 
 /** A spec for the named page with its arguments; an unbuilt page opens a placeholder of that name. */
 export function namedPage(name: string, args: Record<string, unknown> = {}): PageSpec {
-  const component = pages.get(name);
   return {
     name,
-    render: () =>
-      component
-        ? createElement(component, args)
-        : createElement(pages.get('Placeholder') ?? PlaceholderFallback, { name, args }),
+    render: () => {
+      const page = component(name);
+      return page
+        ? createElement(page, args)
+        : createElement(component('Placeholder') ?? PlaceholderFallback, { name, args });
+    },
   };
 }
 
@@ -38,6 +59,6 @@ export function renderNamed(
   args: Record<string, unknown>,
   fallback: ReactNode = null,
 ): ReactNode {
-  const component = pages.get(name);
-  return component ? createElement(component, args) : fallback;
+  const part = component(name);
+  return part ? createElement(part, args) : fallback;
 }

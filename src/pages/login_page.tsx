@@ -1,3 +1,270 @@
+import { useEffect, useRef, useState } from 'react';
+import { asText, type Answer } from '../common/answer';
+import { APIService } from '../common/api_service';
+import { useRequest } from '../common/request';
+import { RequestModel, sealBody } from '../common/response_model';
+import { showSnack } from '../common/snack';
+import { ThemeHelper } from '../common/theme_helper';
+import { mobileValidator, mpinValidator } from '../common/validators';
+import { globalvar, shown } from '../globalvar';
+import { ProgressHUD } from '../loader';
+import { nav } from '../navigation';
+import { usePage } from '../navigation/hooks';
+import { namedPage } from '../navigation/registry';
+import type { PageSpec } from '../navigation/stack';
+import { platform, type Platform } from '../platform';
+import { DialogBox, DialogButtons } from '../widgets/DialogBox';
+import { GradientText } from '../widgets/GradientText';
+import { TextInput } from '../widgets/TextInput';
+import { charCount, useForm } from '../widgets/form';
+import { FormPage, Headings, MainButton, TextLink } from '../widgets/signin_parts';
+import { openLandingPage, openLoginPage } from './routes';
+
+export const DEVICE_ID_FAILED = 'Failed to get deviceId.';
+
+export interface DeviceValues {
+  deviceId: string | null;
+  /** Brand, a blank, device name. */
+  deviceName: string | null;
+  osRelease: string | null;
+}
+
+const NO_DEVICE: DeviceValues = { deviceId: null, deviceName: null, osRelease: null };
+
+/** Details first, then the id; a refusal of either leaves the id as a fixed text the service accepts. */
+export async function readDeviceValues(p: Platform): Promise<DeviceValues> {
+  const v: DeviceValues = { ...NO_DEVICE };
+  try {
+    const d = await p.device.getDetails();
+    v.deviceName = `${d.brand} ${d.device}`;
+    v.osRelease = d.osRelease;
+    v.deviceId = await p.device.getId();
+  } catch {
+    v.deviceId = DEVICE_ID_FAILED;
+  }
+  return v;
+}
+
+/** "Android" and the release, without a blank; just "Android" when the release is unknown. */
+export const deviceOs = (release: string | null): string => `Android${release ?? ''}`;
+
+/** The stored number, if it is exactly a full mobile number long. */
+export async function readStoredMobile(p: Platform): Promise<string | null> {
+  try {
+    const m = (await p.secureStore.readAll()).mobile;
+    return typeof m === 'string' && charCount(m) === 10 ? m : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface SignInValues {
+  userid: string | null;
+  usermobile: string | null;
+  encryptionkey: string | null;
+  minwithdraw: string | null;
+  mindeposit: string | null;
+  walletbalance: string | null;
+  supportnumber: string | null;
+  upiid: string | null;
+  upiname: string | null;
+}
+
+/** Reads every member a successful sign-in keeps; throws before anything is kept if one is unusable. */
+export function readSignInAnswer(a: Answer): SignInValues {
+  const app = a.obj.appversion;
+  // Without the support block the user can still sign in; only the support links lose their number.
+  const supportnumber =
+    typeof app === 'object' && app !== null && !Array.isArray(app)
+      ? asText((app as Record<string, unknown>).mobile)
+      : null;
+  return {
+    userid: a.text('user_id'),
+    usermobile: a.text('mobile'),
+    encryptionkey: a.text('encryption_key'),
+    minwithdraw: a.text('min_withdraw'),
+    mindeposit: a.text('min_deposit'),
+    walletbalance: a.text('current_balance'),
+    supportnumber,
+    upiid: a.text('upi_id'),
+    upiname: a.text('upi_name'),
+  };
+}
+
+function keepSession(v: SignInValues, deviceId: string | null): void {
+  globalvar.userid = v.userid;
+  globalvar.usermobile = v.usermobile;
+  globalvar.encryptionkey = v.encryptionkey;
+  globalvar.minwithdraw = v.minwithdraw;
+  globalvar.mindeposit = v.mindeposit;
+  globalvar.walletbalance = v.walletbalance;
+  globalvar.supportnumber = v.supportnumber;
+  globalvar.deviceid = deviceId;
+  globalvar.upiid = v.upiid;
+  globalvar.upiname = v.upiname;
+}
+
+interface QuestionArgs {
+  message: string | null;
+  mobile: string | null;
+  deviceName: string | null;
+  deviceOs: string;
+  clearLoading: () => void;
+}
+
+/** The question after a sign-in refused for another phone; it stays below the page it opens. */
+export function deviceChangeQuestion(args: QuestionArgs): PageSpec {
+  return { name: 'DeviceChangeQuestion', kind: 'dialog', render: () => <DeviceChangeQuestion {...args} /> };
+}
+
+function DeviceChangeQuestion({ message, mobile, deviceName, deviceOs, clearLoading }: QuestionArgs) {
+  const entry = usePage();
+  // No overlay here: the runner alone keeps a second "Yes" from sending.
+  const { run } = useRequest();
+  const yes = () =>
+    void run({
+      endpoint: 'send_device_change_otp',
+      send: async () =>
+        new APIService().apicall(
+          await sealBody({ mobile, device_id: globalvar.deviceid }),
+          'send_device_change_otp',
+        ),
+      onAnswer: (a) => {
+        if (a.success === 0) {
+          const text = a.text('message');
+          clearLoading();
+          showSnack(shown(text));
+          nav.push(openLoginPage());
+          return;
+        }
+        nav.push(
+          namedPage('DeviceChangeOTP', {
+            mobile,
+            deviceId: globalvar.deviceid,
+            deviceName,
+            deviceOs,
+            pushToken: globalvar.pushtoken,
+          }),
+        );
+      },
+    });
+  return (
+    <DialogBox heading="New Device Found" message={shown(message)}>
+      <DialogButtons
+        buttons={[
+          { text: 'No', onClick: () => nav.close(entry) },
+          { text: 'Yes', onClick: yes },
+        ]}
+      />
+    </DialogBox>
+  );
+}
+
+/** Sign-in with mobile number and MPIN. */
 export default function LoginPage() {
-  return <div className="q-page">Sign in</div>;
+  const entry = usePage();
+  const form = useForm();
+  const model = useRef(new RequestModel()).current;
+  const [loading, setLoading] = useState(false);
+  const [mobile, setMobile] = useState('');
+  const [mpin, setMpin] = useState('');
+  const [device, setDevice] = useState<DeviceValues>(NO_DEVICE);
+  // The number kept is the field's text when the answer arrives.
+  const mobileNow = useRef(mobile);
+  mobileNow.current = mobile;
+  const { run } = useRequest();
+
+  useEffect(() => {
+    let live = true;
+    const p = platform();
+    void readDeviceValues(p).then((v) => live && setDevice(v));
+    void readStoredMobile(p).then((m) => live && m !== null && setMobile(m));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const signIn = () => {
+    model.deviceId = device.deviceId;
+    model.deviceName = device.deviceName;
+    model.deviceOs = deviceOs(device.osRelease);
+    globalvar.deviceid = device.deviceId;
+    if (!form.validateAndSave()) return;
+    void run({
+      endpoint: 'login_with_pin',
+      setBusy: setLoading,
+      send: async () => (await new APIService().login(model)).str,
+      onAnswer: (a) => {
+        const code = a.success;
+        if (code === 0) {
+          const text = a.text('message');
+          setLoading(false);
+          showSnack(shown(text));
+          return;
+        }
+        if (code === 6) {
+          const question = {
+            message: a.text('message'),
+            mobile: a.text('mobile'),
+            deviceName: device.deviceName,
+            deviceOs: deviceOs(device.osRelease),
+            clearLoading: () => setLoading(false),
+          };
+          setLoading(false);
+          nav.push(deviceChangeQuestion(question));
+          return;
+        }
+        keepSession(readSignInAnswer(a), device.deviceId);
+        void platform()
+          .secureStore.write('mobile', mobileNow.current)
+          .catch(() => {});
+        setLoading(false);
+        nav.replace(openLandingPage(), entry);
+      },
+    });
+  };
+
+  return (
+    <ProgressHUD loading={loading}>
+      <FormPage>
+        <Headings>
+          <GradientText text="Welcome To Quelvane" style={{ fontSize: 20, fontWeight: 700 }} />
+          <GradientText text="Signin into your account" />
+        </Headings>
+        <TextInput
+          look={ThemeHelper.textInputDecoration('Enter 10 Digit Mobile Number')}
+          boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
+          value={mobile}
+          onChange={setMobile}
+          maxLength={10}
+          keyboard="tel"
+          form={form}
+          validator={mobileValidator}
+          onSaved={(t) => (model.mobile = t)}
+        />
+        <TextInput
+          look={ThemeHelper.textInputDecoration('Enter Mpin')}
+          boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
+          value={mpin}
+          onChange={setMpin}
+          maxLength={6}
+          keyboard="numeric"
+          obscure
+          form={form}
+          validator={mpinValidator}
+          onSaved={(t) => (model.mpin = t)}
+        />
+        <TextLink
+          style={{ alignSelf: 'flex-end' }}
+          onPress={() => nav.replace(namedPage('ForgotPassword'), entry)}
+        >
+          Forgot Your Mpin?
+        </TextLink>
+        <MainButton text="Sign In" onPress={signIn} />
+        <TextLink onPress={() => nav.push(namedPage('RegistrationPage'))}>
+          Dont Have Account? Register
+        </TextLink>
+      </FormPage>
+    </ProgressHUD>
+  );
 }

@@ -35,7 +35,7 @@ describe('AppbarGameplay', () => {
     await back();
     await settle();
     expect(stackNames()).toEqual(['Below', menu]);
-    expect(document.querySelector(`[data-page="${menu}"]`)?.textContent).toContain('12');
+    expect(document.querySelector(`[data-page="${menu}"]`)?.textContent).toContain('Lotus');
   });
 
   test('while a game-type menu is current, the arrow opens a Landing page over it', async () => {

@@ -1,6 +1,7 @@
 export * from './wholeNumber';
 export * from './pannas';
 export * from './bids';
+export * from './balance';
 export * from './gameTable';
 export * from './validators';
 export * from './suggestions';

@@ -1,0 +1,57 @@
+import { expect, signIn, standIn, test, top } from './support';
+
+test('a Single Digit bet from the market list to a fresh Landing page with the new balance', async ({
+  page,
+}) => {
+  await signIn(page);
+  await top(page)
+    .getByRole('button', { name: /Sunrise Bazar/ })
+    .click();
+  await top(page).getByRole('button', { name: 'Single Digit' }).click();
+  const sessions = page.getByRole('dialog', { name: 'Select Session' });
+  await sessions.getByRole('button', { name: 'Open' }).click();
+  await top(page).getByRole('textbox', { name: '3', exact: true }).fill('10');
+  await top(page).getByRole('textbox', { name: '7', exact: true }).fill('25');
+  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+
+  const review = top(page);
+  await expect(review.getByText('Sunrise Bazar-OPEN')).toBeVisible();
+  await expect(review.getByText('Points : 10')).toBeVisible();
+  await expect(review.getByText('Points : 25')).toBeVisible();
+  await expect(review.getByText('35', { exact: true })).toBeVisible();
+  await review.getByRole('button', { name: 'SUBMIT' }).click();
+
+  await expect(page.getByText('Bid Placed Successfully')).toBeVisible();
+  await expect(top(page).getByRole('tab', { name: 'Market', selected: true })).toBeVisible();
+  await expect(top(page).getByTestId('wallet-balance')).toHaveText('1465');
+
+  const [bid] = await standIn.log('add_bid');
+  const sent = JSON.parse(bid.text) as { itemDetail: unknown[] };
+  expect(sent.itemDetail).toEqual([
+    {
+      game_provider_id: 3,
+      game_type_id: '4',
+      game_brackets: '3',
+      game_bidding_points: '10',
+      game_date: expect.any(String),
+      game_session: 'open',
+    },
+    {
+      game_provider_id: 3,
+      game_type_id: '4',
+      game_brackets: '7',
+      game_bidding_points: '25',
+      game_date: expect.any(String),
+      game_session: 'open',
+    },
+  ]);
+});
+
+test('a closed market says "Market Closed" and opens nothing', async ({ page }) => {
+  await signIn(page);
+  await top(page)
+    .getByRole('button', { name: /Morning Star/ })
+    .click();
+  await expect(page.getByText('Market Closed')).toBeVisible();
+  await expect(top(page).getByRole('tab', { name: 'Market' })).toBeVisible();
+});

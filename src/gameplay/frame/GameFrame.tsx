@@ -1,0 +1,75 @@
+import type { ComponentType, ReactNode } from 'react';
+import { ProgressHUD } from '../../loader';
+import { AppbarGameplay } from '../../widgets/appbar_gameplay';
+import loginBack from '../../assets/login_back1.png';
+import { GameplayHeader, type GameHeadingProps } from '../gameplay_header';
+import {
+  gameTitle,
+  headingSession,
+  mainMarket,
+  type GameScreen,
+  type GameScreenArgs,
+  type MarketProfile,
+} from '../rules';
+
+// Each market's heading, by the name its profile gives.
+const headings: Partial<Record<MarketProfile['heading'], ComponentType<GameHeadingProps>>> = {
+  GameplayHeader,
+};
+
+function Heading(props: GameHeadingProps & { name: MarketProfile['heading'] }) {
+  const { name, ...rest } = props;
+  const Component = headings[name];
+  if (!Component) throw new Error(`no heading ${name}`);
+  return <Component {...rest} />;
+}
+
+/**
+ * A game screen's page: the game app bar, the heading, and the transparent card that holds the
+ * screen's form (`children`), scrolling as one; `bottomBar` stays at the foot of the page.
+ */
+export function GameFrame(props: {
+  screen: GameScreen;
+  args: GameScreenArgs;
+  profile?: MarketProfile;
+  children: ReactNode;
+  bottomBar?: ReactNode;
+  loading?: boolean;
+}) {
+  const { screen, args, profile = mainMarket } = props;
+  return (
+    <ProgressHUD loading={props.loading ?? false}>
+      <div className="q-page" style={{ backgroundImage: `url(${loginBack})` }}>
+        <AppbarGameplay
+          providerName={args.providerName}
+          providerIdText={String(args.providerId)}
+          marketType={profile.marketType}
+        />
+        <div className="q-scroll">
+          <Heading
+            name={profile.heading}
+            providerIdText={String(args.providerId)}
+            providerName={args.providerName}
+            sessionName={headingSession(screen, args, profile)}
+            gameTitle={gameTitle(screen, profile)}
+            bidDate={args.bidDate}
+          />
+          <div
+            style={{
+              margin: '0 12px 16px',
+              padding: 12,
+              borderRadius: 4,
+              background: 'transparent',
+              boxShadow: profile.looks.formCardShadow
+                ? '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14), 0 9px 46px rgba(0,0,0,0.12)'
+                : undefined,
+            }}
+          >
+            {props.children}
+          </div>
+        </div>
+        {props.bottomBar}
+      </div>
+    </ProgressHUD>
+  );
+}

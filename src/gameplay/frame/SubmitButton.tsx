@@ -1,0 +1,35 @@
+import { ThemeHelper } from '../../common/theme_helper';
+
+/** The one submit look of the game pages: "SUBMIT" in white over the button box. */
+export function SubmitButton({ onClick }: { onClick: () => void }) {
+  return (
+    <div style={{ ...ThemeHelper.buttonBoxDecoration(), width: '100%' }}>
+      <button
+        type="button"
+        style={{ ...ThemeHelper.buttonStyle(), fontSize: 20, fontWeight: 700 }}
+        onClick={onClick}
+      >
+        SUBMIT
+      </button>
+    </div>
+  );
+}
+
+/** The SUBMIT bar at the bottom of a game screen. */
+export function SubmitBar({ onSubmit }: { onSubmit: () => void }) {
+  return (
+    <div
+      style={{
+        height: 60,
+        flex: '0 0 60px',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 16px',
+      }}
+    >
+      <SubmitButton onClick={onSubmit} />
+    </div>
+  );
+}

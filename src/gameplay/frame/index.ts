@@ -1,0 +1,8 @@
+export { GameFrame } from './GameFrame';
+export { GameGrid, useCellTexts } from './GameGrid';
+export { GridGameScreen } from './GridGameScreen';
+export { PointsCell, POINTS_MAX_DIGITS } from './PointsCell';
+export { showRefusal } from './snackBars';
+export { SubmitBar, SubmitButton } from './SubmitButton';
+export { SuggestionField } from './SuggestionField';
+export { useGameScreen, type GameScreenState } from './useGameScreen';

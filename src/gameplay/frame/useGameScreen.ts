@@ -1,0 +1,75 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { nav } from '../../navigation';
+import { namedPage, preloadPage } from '../../navigation/registry';
+import { useForm, type Form } from '../../widgets/form';
+import {
+  BidList,
+  bidContext,
+  gameTable,
+  mainMarket,
+  refusalColours,
+  type BidContext,
+  type GameScreen,
+  type GameScreenArgs,
+  type MarketProfile,
+  type SubmitOutcome,
+} from '../rules';
+import { showRefusal } from './snackBars';
+
+export interface GameScreenState<L extends BidList> {
+  list: L;
+  form: Form;
+  /** Runs a SUBMIT step and acts on its outcome; nothing while its review page is open or opening. */
+  submit(step: () => SubmitOutcome): void;
+  /** Opens the market's review page with `bids` itself; every way out of it empties the list. */
+  openBidReview(imageName?: string): void;
+  /** The failure snack bar in this screen's colours. */
+  refuse(text: string): void;
+}
+
+/** The state and steps every game screen shares: its bid list, its form, SUBMIT and the review page. */
+export function useGameScreen<L extends BidList = BidList>(
+  screen: GameScreen,
+  args: GameScreenArgs,
+  profile: MarketProfile = mainMarket,
+  makeList: (context: BidContext, onChange: () => void) => L = (context, onChange) =>
+    new BidList(context, onChange) as L,
+): GameScreenState<L> {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [list] = useState(() => makeList(bidContext(screen, args, profile), rebuild));
+  const form = useForm();
+  // Set from the tap that opens the review page, before the page has drawn: a second tap on
+  // SUBMIT must not add its bids to the list the review page is showing.
+  const reviewing = useRef(false);
+  // The review page's code is fetched while the user types, so SUBMIT shows it at once.
+  useEffect(() => preloadPage(profile.review), [profile.review]);
+
+  const openBidReview = (imageName: string = gameTable[screen].reviewImage) => {
+    if (reviewing.current) return;
+    reviewing.current = true;
+    const review = nav.push(
+      namedPage(profile.review, {
+        providerName: args.providerName,
+        sessionName: args.sessionName,
+        bids: list.bids,
+        imageName,
+        totalPoints: String(list.totalPoints),
+      }),
+    );
+    review.onEnd(() => {
+      list.resetvariables();
+      reviewing.current = false;
+    });
+  };
+
+  const refuse = (text: string) => showRefusal(text, refusalColours(screen, profile));
+
+  const submit = (step: () => SubmitOutcome) => {
+    if (reviewing.current) return;
+    const outcome = step();
+    if (outcome.kind === 'review') openBidReview();
+    else if (outcome.kind === 'refused') refuse(outcome.text);
+  };
+
+  return { list, form, submit, openBidReview, refuse };
+}

@@ -1,0 +1,193 @@
+import { useState } from 'react';
+import type { Answer } from '../common/answer';
+import { APIService } from '../common/api_service';
+import { useRequest } from '../common/request';
+import { sealBody } from '../common/response_model';
+import { showSnack } from '../common/snack';
+import { appBarGradient } from '../common/theme_helper';
+import { globalvar } from '../globalvar';
+import { ProgressHUD } from '../loader';
+import { nav } from '../navigation';
+import { usePage } from '../navigation/hooks';
+import { openLandingPage, openLoginPage } from '../pages/routes';
+import { BackArrow } from '../widgets/appbar';
+import { RupeeIcon } from '../widgets/icons';
+import { WindowedList } from '../widgets/WindowedList';
+import loginBack from '../assets/login_back1.png';
+import { SubmitButton } from './frame';
+import { assetUrl } from './gameImages';
+import { balanceAllows, type BidRecord } from './rules';
+
+export interface SubmitBidProps {
+  providerName: string;
+  sessionName: string;
+  /** The game screen's list itself. */
+  bids: readonly BidRecord[];
+  imageName: string;
+  totalPoints: string;
+}
+
+const onWhite = { background: '#FFFFFF', color: '#000000' };
+const onBlack = { background: '#000000' };
+
+/** The review page's bar: back to the game screen, and the title in the middle. */
+export function ReviewBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <header
+      style={{
+        height: 56,
+        flex: '0 0 56px',
+        display: 'grid',
+        gridTemplateColumns: '56px 1fr 56px',
+        alignItems: 'center',
+        background: appBarGradient,
+        color: '#FFFFFF',
+        padding: '0 4px',
+      }}
+    >
+      <BackArrow onClick={onBack} />
+      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500, textAlign: 'center' }}>{title}</h1>
+    </header>
+  );
+}
+
+/** One bid beside the game's tile image; an empty box stands in while the image is not drawn. */
+export const BID_CARD_HEIGHT = 78;
+
+export function BidCard({ bid, imageName }: { bid: BidRecord; imageName: string }) {
+  const src = assetUrl(imageName);
+  return (
+    <div
+      style={{
+        height: BID_CARD_HEIGHT,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        padding: 8,
+        border: '1px solid #FFFFFF',
+        borderRadius: 10,
+        color: '#FFFFFF',
+        fontWeight: 700,
+      }}
+    >
+      {src ? (
+        <img src={src} alt="" width={80} height={60} style={{ objectFit: 'cover' }} />
+      ) : (
+        <div aria-hidden style={{ width: 80, height: 60, flex: '0 0 80px' }} />
+      )}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, whiteSpace: 'pre' }}>
+        <span>{`Points : ${bid.game_bidding_points}`}</span>
+        <span>{`Digit    : ${bid.game_brackets}`}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The white bar under the list: the total, and the SUBMIT button. */
+export function TotalBar({ totalPoints, onSubmit }: { totalPoints: string; onSubmit: () => void }) {
+  return (
+    <div
+      style={{
+        height: 80,
+        flex: '0 0 80px',
+        background: '#FFFFFF',
+        color: '#000000',
+        fontWeight: 700,
+        padding: '4px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span>Total Points</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+          <RupeeIcon size={16} label="Rupees" />
+          <span data-testid="total-points">{totalPoints}</span>
+        </span>
+      </div>
+      <SubmitButton onClick={onSubmit} />
+    </div>
+  );
+}
+
+/** The review page of a main-market SUBMIT: the bids, the total, and "add_bid". */
+export function SubmitBid(props: SubmitBidProps) {
+  const { providerName, sessionName, bids, imageName, totalPoints } = props;
+  const entry = usePage();
+  const [loading, setLoading] = useState(false);
+  const { run } = useRequest();
+
+  const onAnswer = (answer: Answer) => {
+    const code = answer.success;
+    const message = answer.text('message') ?? '';
+    setLoading(false);
+    if (code === 3) {
+      nav.push(openLoginPage());
+      return;
+    }
+    if (code === 0) {
+      showSnack(message, onBlack);
+      return;
+    }
+    // The request helper has stored the new balance and token already.
+    showSnack(message, onWhite);
+    const entries = nav.entries;
+    const gameScreen = entries[entries.indexOf(entry) - 1];
+    nav.close(entry);
+    if (gameScreen) nav.replace(openLandingPage(), gameScreen);
+    else nav.push(openLandingPage());
+  };
+
+  // The user left while the bids were on their way: tell them how it went, but stay where they are.
+  const onLate = (answer: Answer) => {
+    const code = answer.success;
+    if (code === 3) return;
+    showSnack(answer.text('message') ?? '', code === 0 ? onBlack : onWhite);
+  };
+
+  const submit = () => {
+    if (!balanceAllows(bids, globalvar.walletbalance, totalPoints)) {
+      showSnack('Insufficient Balance, Please Deposit Fast', onBlack);
+      return;
+    }
+    // A second tap while this runs sends nothing: the helper takes one request at a time.
+    void run({
+      endpoint: 'add_bid',
+      setBusy: setLoading,
+      send: async () =>
+        new APIService().apicall(
+          await sealBody({
+            user_id: globalvar.userid,
+            encryption_key: globalvar.encryptionkey,
+            device_id: globalvar.deviceid,
+            itemDetail: bids,
+          }),
+          'add_bid',
+        ),
+      onAnswer,
+      onLate,
+    });
+  };
+
+  return (
+    <ProgressHUD loading={loading}>
+      <div className="q-page" style={{ backgroundImage: `url(${loginBack})` }}>
+        <ReviewBar title={`${providerName}-${sessionName.toUpperCase()}`} onBack={() => nav.close(entry)} />
+        <WindowedList
+          label="Bids"
+          className="q-scroll"
+          style={{ padding: 12 }}
+          items={bids}
+          rowHeight={BID_CARD_HEIGHT}
+          gap={10}
+          renderRow={(bid) => <BidCard bid={bid} imageName={imageName} />}
+        />
+        <TotalBar totalPoints={totalPoints} onSubmit={submit} />
+      </div>
+    </ProgressHUD>
+  );
+}
+
+export default SubmitBid;

@@ -1,0 +1,80 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
+import { useSnack, type Snack } from '../common/snack';
+import { globalvar } from '../globalvar';
+import { backKey, nav } from '../navigation';
+import { namedPage } from '../navigation/registry';
+import { renderApp, settle } from '../testing/app';
+import type { GameScreenArgs } from './rules';
+
+// Page-test helpers for the game screens and their review page.
+
+export const market = (sessionName: string): GameScreenArgs => ({
+  providerName: 'KALYAN',
+  sessionName,
+  providerId: 3,
+  bidDate: '21-12-2024',
+});
+
+export function signIn(walletbalance: string | null = '100000') {
+  globalvar.userid = 'u1';
+  globalvar.encryptionkey = 'k1';
+  globalvar.deviceid = 'd1';
+  globalvar.walletbalance = walletbalance;
+}
+
+/** A plain page standing for whatever lies below (markets, the game menu). */
+export const below = (name: string) => ({ name, render: () => <div>{name}</div> });
+
+/** Opens the named page over `under` and waits until everything has drawn. */
+export async function openOver(under: string[], name: string, args: object) {
+  renderApp();
+  act(() => {
+    for (const n of under) nav.push(below(n));
+    nav.push(namedPage(name, { ...args }));
+  });
+  await settle();
+}
+
+/** Every snack bar shown from now on, in order. */
+export function recordSnacks(): Snack[] {
+  const seen: Snack[] = [];
+  function Recorder() {
+    const snack = useSnack();
+    useEffect(() => {
+      if (snack) seen.push(snack);
+    }, [snack]);
+    return null;
+  }
+  render(<Recorder />);
+  return seen;
+}
+
+export const cell = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
+
+/** The message shown under a cell, if any. */
+export const messageUnder = (label: string) =>
+  within(cell(label).closest('label')!.parentElement!).queryByRole('alert')?.textContent ?? null;
+
+export async function typeCells(typed: Record<string, string>) {
+  for (const [label, text] of Object.entries(typed)) await userEvent.type(cell(label), text);
+}
+
+export async function pressSubmit() {
+  await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+  await settle();
+}
+
+export async function pressBack() {
+  await act(() => backKey.press());
+  await settle();
+}
+
+/** The review page's cards, as their text. */
+export const reviewCards = () =>
+  within(screen.getByRole('list', { name: 'Bids' }))
+    .queryAllByRole('listitem')
+    .map((card) => card.textContent);
+
+export const reviewTotal = () => screen.getByTestId('total-points').textContent;

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { APIService } from '../common/api_service';
+import { useRequest } from '../common/request';
+import { sealBody } from '../common/response_model';
+import { showSnack } from '../common/snack';
+import { colors, ThemeHelper } from '../common/theme_helper';
+import { mobileValidator } from '../common/validators';
+import { shown } from '../globalvar';
+import { ProgressHUD } from '../loader';
+import { nav } from '../navigation';
+import { useBackHandler } from '../navigation/hooks';
+import { GradientText } from '../widgets/GradientText';
+import { TextInput } from '../widgets/TextInput';
+import { useForm } from '../widgets/form';
+import { FormPage, Headings, MainButton, TextLink } from '../widgets/signin_parts';
+import { openLoginPage } from './routes';
+
+/** The forgotten MPIN goes to the phone by SMS. */
+export default function ForgotPassword() {
+  const form = useForm();
+  const [loading, setLoading] = useState(false);
+  const [mobile, setMobile] = useState('');
+  const { run } = useRequest();
+
+  // Back from the topmost reset page goes to a fresh sign-in page and stops there: letting the press
+  // go on would close that sign-in page, or leave the app when it is the only page.
+  useBackHandler((_consumed, _info, entry) => {
+    if (!nav.isTop(entry)) return false;
+    nav.replace(openLoginPage(), entry);
+    return true;
+  });
+
+  const getMpin = () => {
+    if (!form.validateAndSave()) return;
+    void run({
+      endpoint: 'forgot_mpin',
+      setBusy: setLoading,
+      send: async () => new APIService().apicall(await sealBody({ mobile }), 'forgot_mpin'),
+      onAnswer: (a) => {
+        if (a.success !== 0) {
+          setLoading(false);
+          nav.push(openLoginPage());
+          return;
+        }
+        const text = a.text('message');
+        setLoading(false);
+        setMobile('');
+        showSnack(shown(text));
+      },
+    });
+  };
+
+  return (
+    <ProgressHUD loading={loading}>
+      <FormPage>
+        <Headings>
+          <GradientText text="Welcome To Quelvane" style={{ fontSize: 20, fontWeight: 700 }} />
+          <GradientText text="Forgot Mpin? Dont Worry!" />
+        </Headings>
+        <TextInput
+          look={ThemeHelper.textInputDecoration('Enter 10 Digit Mobile Number')}
+          boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
+          value={mobile}
+          onChange={setMobile}
+          maxLength={10}
+          keyboard="tel"
+          form={form}
+          validator={mobileValidator}
+        />
+        <MainButton text="Get Mpin" onPress={getMpin} />
+        <p style={{ margin: 0, textAlign: 'center', color: colors.grey400, fontSize: 12 }}>
+          You will receive an SMS containing your mpin please make sure your mobile number is in working state
+        </p>
+        <TextLink onPress={() => nav.push(openLoginPage())}>
+          <GradientText text="Already Have Account? Login" style={{ fontSize: 18 }} />
+        </TextLink>
+      </FormPage>
+    </ProgressHUD>
+  );
+}

@@ -1,0 +1,378 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { AnswerError, APIService } from '../common/api_service';
+import { useRequest } from '../common/request';
+import { sealBody } from '../common/response_model';
+import { showSnack } from '../common/snack';
+import { colors } from '../common/theme_helper';
+import { assetUrl } from '../gameplay/gameImages';
+import { gameTable, type GameScreen } from '../gameplay/rules/gameTable';
+import { globalvar, shown } from '../globalvar';
+import { ProgressHUD } from '../loader';
+import { backKey, nav } from '../navigation';
+import { useBackHandler, usePage, usePageEnd } from '../navigation/hooks';
+import { namedPage } from '../navigation/registry';
+import type { PageSpec } from '../navigation/stack';
+import { DialogBox, DialogButtons } from '../widgets/DialogBox';
+import { BackArrow, iconButton } from '../widgets/appbar';
+import { openLandingPage, openLoginPage } from './routes';
+import loginBack from '../assets/login_back1.png';
+import strip from '../assets/background.png';
+import blank from '../assets/blank.png';
+import openImage from '../assets/open.png';
+import closeImage from '../assets/close.png';
+
+export type GameKind = 'two sessions' | 'close only' | 'sangam';
+export type Section = 'ANK' | 'JODI' | 'PANNA' | 'MOTOR' | 'SANGAM';
+
+export interface MenuGame {
+  section: Section;
+  image: string;
+  pageKey: string;
+  kind: GameKind;
+  screen: GameScreen;
+}
+
+const g = (section: Section, image: string, pageKey: string, kind: GameKind, screen: GameScreen): MenuGame =>
+  Object.freeze({ section, image, pageKey, kind, screen });
+
+/** The menu's games in the order their tiles stand. */
+export const menuGames: readonly MenuGame[] = Object.freeze([
+  g('ANK', 'single_digit.png', 'Single_Digit', 'two sessions', 'SingleDigit'),
+  g('JODI', 'jodi_digit.png', 'JodiDigit', 'close only', 'JodiDigit'),
+  g('JODI', 'red_bracket.png', 'red_bracket', 'close only', 'RedBracket'),
+  g('JODI', 'digit_based_jodi.png', 'digit_based_jodi', 'close only', 'DigitBasedJodi'),
+  g('JODI', 'group_jodi.png', 'group_jodi', 'close only', 'GroupJodi'),
+  g('PANNA', 'single_panna.png', 'Single_Panna', 'two sessions', 'SinglePanna'),
+  g('PANNA', 'double_panna.png', 'Double_Panna', 'two sessions', 'DoublePanna'),
+  g('PANNA', 'tripple_panna.png', 'Triple_Panna', 'two sessions', 'TriplePanna'),
+  g('PANNA', 'spdptp.png', 'SpDpTp', 'two sessions', 'SpDpTp'),
+  g('PANNA', 'tow_digit_panel.png', 'Two_Digit_panel', 'two sessions', 'TwoDigitPanel'),
+  g('PANNA', 'panel_group.png', 'Panel_Group', 'two sessions', 'PanelGroup'),
+  g('PANNA', 'choice_panna.png', 'choice_panna', 'two sessions', 'ChoicePanna'),
+  g('PANNA', 'cycle_patti.png', 'cycle_patti', 'two sessions', 'CyclePatti'),
+  g('MOTOR', 'sp_motor.png', 'sp_motor', 'two sessions', 'SpMotor'),
+  g('MOTOR', 'dp_motor.png', 'dp_motor', 'two sessions', 'DpMotor'),
+  g('SANGAM', 'half_sangam.png', 'half_sangam', 'sangam', 'HalfSangam'),
+  g('SANGAM', 'full-sangam.png', 'full_sangam', 'sangam', 'FullSangam'),
+]);
+
+const SECTIONS: readonly Section[] = ['ANK', 'JODI', 'PANNA', 'MOTOR', 'SANGAM'];
+const ROW = 4;
+
+export interface GameTypesProps {
+  providerName: string;
+  providerId: number;
+}
+
+type Session = 'open' | 'close';
+
+/** The game menu of one main market: which games still take bids, and on which session. */
+export default function GameTypes({ providerName, providerId }: GameTypesProps) {
+  const entry = usePage();
+  const [loading, setLoading] = useState(false);
+  // Read when a tile is tapped, never shown, so they need no rebuild.
+  const openSession = useRef('false');
+  const marketDate = useRef('01-01-1970');
+  const { run } = useRequest();
+
+  const get_game_sessions = () =>
+    void run({
+      endpoint: 'get_game_session',
+      setBusy: setLoading,
+      send: async () =>
+        new APIService().apicall(
+          await sealBody({
+            user_id: globalvar.userid,
+            encryption_key: globalvar.encryptionkey,
+            prov_id: providerId,
+          }),
+          'get_game_session',
+        ),
+      onAnswer: (a) => {
+        const code = a.success;
+        if (code === 3) {
+          setLoading(false);
+          nav.push(openLoginPage());
+          return;
+        }
+        if (code === 0) {
+          const text = a.text('message');
+          setLoading(false);
+          showSnack(shown(text));
+          return;
+        }
+        // The date goes into every bid: an answer without it is not one the menu can use.
+        const open = a.object('sessions')?.text('open') ?? null;
+        const date = a.text('date');
+        if (open === null || date === null) throw new AnswerError('no session or date');
+        setLoading(false);
+        openSession.current = open;
+        marketDate.current = date;
+      },
+    });
+
+  useEffect(() => {
+    get_game_sessions();
+    globalvar.landingtab = 0;
+    globalvar.gametypesopen = 1;
+    // Once, when the menu starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // myInterceptorr: always consumes the key; over the menu itself it opens home above it.
+  useBackHandler(
+    () => {
+      if (globalvar.gametypesopen === 1) nav.push(openLandingPage());
+      return true;
+    },
+    { priority: 2, name: 'Gametypes' },
+  );
+  usePageEnd(() => backKey.removeByName('Gametypes'));
+
+  const jump_to_page = (pageKey: string, name: string, session: string, id: number) => {
+    globalvar.gametypesopen = 1;
+    const game = menuGames.find((m) => m.pageKey === pageKey);
+    if (!game) return;
+    nav.push(
+      namedPage(game.screen, {
+        providerName: name,
+        sessionName: session,
+        providerId: id,
+        bidDate: marketDate.current,
+      }),
+    );
+  };
+
+  const choose = (game: MenuGame) => (session: string) =>
+    jump_to_page(game.pageKey, providerName, session, providerId);
+
+  const tap = (game: MenuGame) => {
+    const open = openSession.current === 'true';
+    const title = gameTable[game.screen].title;
+    if (game.kind === 'two sessions') {
+      nav.push(open ? dialog_open_close(choose(game)) : dialog_close_only(choose(game)));
+      return;
+    }
+    if (!open) {
+      nav.push(dialog_market_close(title));
+      return;
+    }
+    choose(game)(game.kind === 'sangam' ? title : 'close');
+  };
+
+  return (
+    <div className="q-page" style={{ backgroundImage: `url(${loginBack})` }}>
+      <MenuBar title={providerName} onBack={() => nav.replace(openLandingPage(), entry)} />
+      <ProgressHUD loading={loading}>
+        <div className="q-scroll" style={{ height: '100%', padding: '0 0 16px' }}>
+          {SECTIONS.map((section) => (
+            <MenuSection key={section} section={section} onTap={tap} />
+          ))}
+        </div>
+      </ProgressHUD>
+    </div>
+  );
+}
+
+function MenuBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <header
+      data-testid="appbar"
+      style={{
+        height: 56,
+        flex: '0 0 56px',
+        display: 'grid',
+        gridTemplateColumns: '56px 1fr 56px',
+        alignItems: 'center',
+        background: `linear-gradient(to bottom, ${colors.primary}, ${colors.mid}, ${colors.end})`,
+        color: '#FFFFFF',
+        padding: '0 4px',
+      }}
+    >
+      <BackArrow onClick={onBack} />
+      <h1
+        style={{
+          margin: 0,
+          fontSize: 20,
+          fontWeight: 500,
+          textAlign: 'center',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </h1>
+      <span style={{ width: iconButton.width }} />
+    </header>
+  );
+}
+
+function MenuSection({ section, onTap }: { section: Section; onTap: (game: MenuGame) => void }) {
+  const games = menuGames.filter((m) => m.section === section);
+  const rows: MenuGame[][] = [];
+  for (let i = 0; i < games.length; i += ROW) rows.push(games.slice(i, i + ROW));
+  return (
+    <section aria-label={section}>
+      <h2
+        style={{
+          margin: '14px 0 10px',
+          height: 40,
+          display: 'grid',
+          placeItems: 'center',
+          color: '#FFFFFF',
+          fontSize: 18,
+          fontWeight: 700,
+          backgroundImage: `url(${strip})`,
+          backgroundSize: 'cover',
+        }}
+      >
+        {section}
+      </h2>
+      {rows.map((row, i) => (
+        <div key={i} style={{ display: 'flex', justifyContent: 'space-evenly', padding: '6px 8px' }}>
+          {row.map((game) => (
+            <GameTile key={game.pageKey} game={game} onTap={() => onTap(game)} />
+          ))}
+        </div>
+      ))}
+    </section>
+  );
+}
+
+function GameTile({ game, onTap }: { game: MenuGame; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={gameTable[game.screen].title}
+      onClick={onTap}
+      style={{
+        width: 80,
+        height: 80,
+        padding: 0,
+        border: '1px solid #fff',
+        borderRadius: 4,
+        boxShadow: '0 0 6px #FFFFFF',
+        background: 'transparent',
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <img src={assetUrl(game.image)} alt="" width={78} height={78} style={{ display: 'block' }} />
+    </button>
+  );
+}
+
+/** The session choice with both sessions; it stays below the game screen it opens. */
+export function dialog_open_close(choose: (session: Session) => void): PageSpec {
+  return {
+    name: 'dialog_open_close',
+    kind: 'dialog',
+    barrierDismissible: true,
+    render: () => <SessionDialog heading="Select Session" sessions={['open', 'close']} choose={choose} />,
+  };
+}
+
+/** The session choice once the open session has stopped taking bids. */
+export function dialog_close_only(choose: (session: Session) => void): PageSpec {
+  return {
+    name: 'dialog_close_only',
+    kind: 'dialog',
+    barrierDismissible: true,
+    render: () => <SessionDialog sessions={['close']} choose={choose} />,
+  };
+}
+
+const CHOICES: Record<Session, { label: string; image: string; tooltip?: string }> = {
+  open: { label: 'Open', image: openImage, tooltip: 'Open' },
+  close: { label: 'Close', image: closeImage },
+};
+
+const choiceLabel: CSSProperties = { fontSize: 20, fontWeight: 700, color: '#000000', marginTop: 6 };
+
+function SessionDialog(props: { heading?: string; sessions: Session[]; choose: (session: Session) => void }) {
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={props.heading ?? 'Select Session'}
+      style={{
+        width: '100%',
+        maxWidth: 320,
+        height: 200,
+        background: '#FFFFFF',
+        borderRadius: 16,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 10,
+      }}
+    >
+      {props.heading && (
+        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, textAlign: 'center', color: '#000000' }}>
+          {props.heading}
+        </h2>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        {props.sessions.map((s) => {
+          const c = CHOICES[s];
+          return (
+            <div key={s} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <div
+                style={{
+                  width: 80,
+                  height: 80,
+                  border: '1px solid #000000',
+                  borderRadius: 10,
+                  backgroundColor: '#FFFFFF',
+                  backgroundImage: `url(${blank})`,
+                  backgroundSize: 'cover',
+                  display: 'grid',
+                  placeItems: 'center',
+                  overflow: 'hidden',
+                }}
+              >
+                <button
+                  type="button"
+                  aria-label={c.label}
+                  title={c.tooltip}
+                  onClick={() => props.choose(s)}
+                  style={{ ...iconButton, width: 64, height: 64 }}
+                >
+                  <img src={c.image} alt="" width={56} height={56} />
+                </button>
+              </div>
+              <span aria-hidden style={choiceLabel}>
+                {c.label}
+              </span>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+const UNAVAILABLE = "This Game Isn't Available At The Moment. The Open Bid Time Is Over ";
+
+/** A game that only the open session could take. */
+export function dialog_market_close(title: string): PageSpec {
+  return {
+    name: 'dialog_market_close',
+    kind: 'dialog',
+    barrierDismissible: true,
+    render: () => <MarketClosedDialog title={title} />,
+  };
+}
+
+function MarketClosedDialog({ title }: { title: string }) {
+  const entry = usePage();
+  return (
+    <div style={{ width: 300, height: 200, display: 'flex' }}>
+      <DialogBox heading={title} message={UNAVAILABLE}>
+        <DialogButtons buttons={[{ text: 'Okay', onClick: () => nav.close(entry) }]} />
+      </DialogBox>
+    </div>
+  );
+}

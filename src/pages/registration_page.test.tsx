@@ -1,0 +1,100 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { currentSnack } from '../common/snack';
+import { globalvar } from '../globalvar';
+import { namedPage } from '../navigation/registry';
+import type { FakePlatform } from '../platform/fake';
+import { freshApp, renderApp, settle, stackNames } from '../testing/app';
+import { installFakeService } from '../testing/fakeService';
+
+let phone: FakePlatform;
+beforeEach(() => {
+  phone = freshApp();
+});
+
+const mobileField = () =>
+  screen.getByRole('textbox', { name: 'Enter 10 Digit Mobile Number' }) as HTMLInputElement;
+const mpinField = () =>
+  screen.getByRole('textbox', { name: 'Enter 6 Digit Mpin Of Your Choice' }) as HTMLInputElement;
+const alerts = () => screen.queryAllByRole('alert').map((a) => a.textContent);
+
+async function register(mobile = '9876543210', mpin = '123456') {
+  renderApp(namedPage('RegistrationPage'));
+  await settle();
+  if (mobile) await userEvent.type(mobileField(), mobile);
+  if (mpin) await userEvent.type(mpinField(), mpin);
+  await userEvent.click(screen.getByRole('button', { name: 'Register' }));
+  await settle();
+}
+
+const handedOver = () => [globalvar.regmobile, globalvar.regmpin, globalvar.regemail, globalvar.regdeviceid];
+
+describe('RegistrationPage', () => {
+  test('"checkuser" goes out exactly so; success opens the code page with the values handed over', async () => {
+    const service = installFakeService({ checkuser: { success: 1, message: 'OTP Sent' } });
+    await register();
+    expect(service.texts('checkuser')).toEqual([
+      '{"mobile":"9876543210","device_id":"fake-device-id","mpin":"123456","email":null}',
+    ]);
+    expect(currentSnack()?.text).toBe('OTP Sent');
+    expect(stackNames()).toEqual(['RegistrationPage', 'Otpverification']);
+    expect(handedOver()).toEqual(['9876543210', '123456', '', 'fake-device-id']);
+  });
+
+  test('a refused device id goes out as null', async () => {
+    const service = installFakeService({ checkuser: { success: 0, message: 'x' } });
+    phone.failDeviceId = true;
+    await register();
+    expect(service.texts('checkuser')).toEqual([
+      '{"mobile":"9876543210","device_id":null,"mpin":"123456","email":null}',
+    ]);
+  });
+
+  test('code 0 shows the message and stays, but the values are handed over all the same', async () => {
+    installFakeService({ checkuser: { success: 0, message: 'Mobile Number Already Registered' } });
+    await register('abcdefghij', 'abcdef');
+    expect(await screen.findByText('Mobile Number Already Registered')).toBeTruthy();
+    expect(stackNames()).toEqual(['RegistrationPage']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(handedOver()).toEqual(['abcdefghij', 'abcdef', '', 'fake-device-id']);
+  });
+
+  test('short fields are refused with their messages and nothing is sent', async () => {
+    const service = installFakeService();
+    await register('987654321', '12345');
+    expect(alerts()).toEqual(['Mobile Number Should Be 10 Digit', 'Mpin Should Be 6 Digit']);
+    expect(service.requests).toEqual([]);
+    expect(handedOver()).toEqual([null, null, null, null]);
+  });
+
+  test('the MPIN is shown as typed; both fields keep to their limits', async () => {
+    renderApp(namedPage('RegistrationPage'));
+    await settle();
+    await userEvent.click(mobileField());
+    await userEvent.paste('987654321012');
+    await userEvent.type(mpinField(), '12345678');
+    expect(mobileField().value).toBe('9876543210');
+    expect(mpinField().value).toBe('123456');
+    expect(mpinField().type).toBe('text');
+    expect(mpinField().inputMode).toBe('numeric');
+  });
+
+  test('a second press while "checkuser" runs sends nothing', async () => {
+    const service = installFakeService();
+    const held = service.hold('checkuser');
+    await register();
+    await userEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await settle();
+    expect(service.texts('checkuser')).toHaveLength(1);
+    await held.release({ success: 0, message: 'x' });
+  });
+
+  test('"I Already have an account! Login" opens a sign-in page on top', async () => {
+    renderApp(namedPage('RegistrationPage'));
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'I Already have an account! Login' }));
+    await settle();
+    expect(stackNames()).toEqual(['RegistrationPage', 'LoginPage']);
+  });
+});

@@ -1,0 +1,163 @@
+import { useReducer, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { ThemeHelper, colors } from '../common/theme_helper';
+import { charCount } from './form';
+
+const BOXES = 4;
+
+export const INCOMPLETE_CODE = 'Please Enter 4 Digit OTP';
+
+/**
+ * Four one-digit boxes. Every change reports the code typed so far; a change that leaves all four
+ * boxes filled reports completion as well.
+ */
+export function OtpField({
+  onChanged,
+  onCompleted,
+}: {
+  onChanged: (code: string) => void;
+  onCompleted: (code: string) => void;
+}) {
+  const [boxes, setBoxes] = useState<string[]>(() => Array(BOXES).fill(''));
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
+
+  const focus = (i: number) => inputs.current[Math.max(0, Math.min(BOXES - 1, i))]?.focus();
+
+  const commit = (next: string[]) => {
+    setBoxes(next);
+    const code = next.join('');
+    onChanged(code);
+    if (next.every((b) => b !== '')) onCompleted(code);
+  };
+
+  // Writes digits into the boxes from `from` on; answers the box after the last one written.
+  const fill = (from: number, digits: string[]): number => {
+    const next = [...boxes];
+    let i = from;
+    for (const d of digits) {
+      if (i >= BOXES) break;
+      next[i++] = d;
+    }
+    commit(next);
+    return i;
+  };
+
+  const typed = (i: number, value: string) => {
+    // The box's old digit stays in the value when a second one is typed into it.
+    const old = boxes[i];
+    const fresh = old && value.length > 1 ? value.replace(old, '') : value;
+    const digits = fresh.replace(/[^0-9]/g, '').split('');
+    if (value === '') {
+      const next = [...boxes];
+      next[i] = '';
+      commit(next);
+      return;
+    }
+    if (digits.length === 0) return;
+    focus(fill(i, digits));
+  };
+
+  const keyDown = (i: number, e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Backspace' && boxes[i] === '' && i > 0) {
+      e.preventDefault();
+      focus(i - 1);
+    }
+  };
+
+  const pasted = (i: number, e: ClipboardEvent<HTMLInputElement>) => {
+    e.preventDefault();
+    const digits = e.clipboardData
+      .getData('text')
+      .replace(/[^0-9]/g, '')
+      .split('');
+    if (digits.length === 0) return;
+    // A whole code fills every box, wherever it was pasted.
+    focus(fill(digits.length >= BOXES ? 0 : i, digits));
+  };
+
+  return (
+    <div
+      role="group"
+      aria-label="Verification code"
+      style={{ display: 'flex', justifyContent: 'space-around' }}
+    >
+      {boxes.map((b, i) => (
+        <input
+          key={i}
+          ref={(el) => {
+            inputs.current[i] = el;
+          }}
+          aria-label={`Digit ${i + 1}`}
+          value={b}
+          inputMode="numeric"
+          autoComplete={i === 0 ? 'one-time-code' : 'off'}
+          onChange={(e) => typed(i, e.target.value)}
+          onKeyDown={(e) => keyDown(i, e)}
+          onPaste={(e) => pasted(i, e)}
+          onFocus={(e) => e.target.select()}
+          style={{
+            width: 48,
+            background: 'transparent',
+            border: 'none',
+            borderBottom: '2px solid #FFFFFF',
+            outline: 'none',
+            color: '#FFFFFF',
+            fontSize: 30,
+            textAlign: 'center',
+            padding: '4px 0',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The Verify flag of a code page. Changes set the flag without redrawing the page; completion keeps
+ * the code and redraws, so the button's look follows the flag as it stood at the last drawing.
+ */
+export function useCodeEntry() {
+  const flag = useRef(false);
+  const code = useRef<string | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return {
+    /** The flag as it stands while the page is drawn. */
+    drawnWithFlag: flag.current,
+    isSet: () => flag.current,
+    code: () => code.current,
+    onChanged: (c: string) => {
+      flag.current = charCount(c) === BOXES;
+    },
+    onCompleted: (c: string) => {
+      const complete = charCount(c) === BOXES;
+      if (complete) code.current = c;
+      flag.current = complete;
+      redraw();
+    },
+  };
+}
+
+/** "Verify": acts only if it was drawn while the flag was set; otherwise greyed out and inert. */
+export function VerifyButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  const box = enabled
+    ? ThemeHelper.buttonBoxDecoration()
+    : ThemeHelper.buttonBoxDecoration(colors.disabledTop, colors.disabledBottom);
+  return (
+    <div style={box}>
+      <button
+        type="button"
+        disabled={!enabled}
+        onClick={onPress}
+        style={{
+          ...ThemeHelper.buttonStyle(),
+          color: '#FFFFFF',
+          fontSize: 20,
+          fontWeight: 700,
+          textTransform: 'uppercase',
+          cursor: enabled ? 'pointer' : 'default',
+        }}
+      >
+        Verify
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+/**
+ * A scrolling list of rows of one height that draws only the rows in view (and a few around them),
+ * so a long list opens as fast as a short one.
+ */
+export function WindowedList<T>(props: {
+  items: readonly T[];
+  rowHeight: number;
+  gap: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  label?: string;
+  /** The scrolling box; its padding stays around the rows. */
+  style?: CSSProperties;
+  className?: string;
+}) {
+  const { items, rowHeight, gap, renderRow } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    // Measured on scroll and resize only: the window's height is a fair first guess, and reading the
+    // box while the page is first drawn would force a layout.
+    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight || window.innerHeight });
+    el.addEventListener('scroll', measure, { passive: true });
+    window.addEventListener('resize', measure);
+    return () => {
+      el.removeEventListener('scroll', measure);
+      window.removeEventListener('resize', measure);
+    };
+  }, []);
+  const step = rowHeight + gap;
+  const overscan = 6;
+  const first = Math.max(0, Math.floor(view.top / step) - overscan);
+  const last = Math.min(items.length, Math.ceil((view.top + view.height) / step) + overscan);
+  return (
+    <div ref={ref} className={props.className} style={props.style}>
+      <ul
+        aria-label={props.label}
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          position: 'relative',
+          height: Math.max(0, items.length * step - gap),
+        }}
+      >
+        {items.slice(first, last).map((item, k) => {
+          const i = first + k;
+          return (
+            <li key={i} style={{ position: 'absolute', left: 0, right: 0, top: i * step, height: rowHeight }}>
+              {renderRow(item, i)}
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
