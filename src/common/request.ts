@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { globalvar } from '../globalvar';
+import { globalvar, shown } from '../globalvar';
+import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
+import { openLoginPage } from '../pages/routes';
 import { Answer } from './answer';
-import { FAILED_TO_LOAD, NetworkError } from './api_service';
-import { showSnack } from './snack';
+import { APIService, FAILED_TO_LOAD, NetworkError } from './api_service';
+import { sealBody } from './response_model';
+import { showSnack, type SnackLook } from './snack';
 
 export const UNABLE_TO_CONNECT = 'Unable to connect. Please check your internet connection.';
 
@@ -112,4 +115,30 @@ export function useRequest(): { run: (spec: RequestSpec) => Promise<boolean>; pe
     [entry],
   );
   return { run, pending };
+}
+
+/** A signed-in user's POST: "user_id" and "encryption_key" first, then the page's own keys. */
+export async function postSignedIn(endpoint: string, own: Record<string, unknown> = {}): Promise<string> {
+  const body = await sealBody({ user_id: globalvar.userid, encryption_key: globalvar.encryptionkey, ...own });
+  return new APIService().apicall(body, endpoint);
+}
+
+/**
+ * Codes 0 and 3 as the signed-in pages read them: 3 opens a fresh sign-in page on top without a
+ * word, 0 shows the answer's message. Answers true when the answer was one of them.
+ */
+export function handledFailure(answer: Answer, setBusy: (busy: boolean) => void, look?: SnackLook): boolean {
+  const code = answer.success;
+  if (code === 3) {
+    setBusy(false);
+    nav.push(openLoginPage());
+    return true;
+  }
+  if (code === 0) {
+    const message = answer.text('message');
+    setBusy(false);
+    showSnack(shown(message), look);
+    return true;
+  }
+  return false;
 }

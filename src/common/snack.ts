@@ -17,7 +17,9 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((l) => l());
 
-export function showSnack(text: string, look: Omit<Snack, 'id' | 'text'> = {}): void {
+export type SnackLook = Omit<Snack, 'id' | 'text'>;
+
+export function showSnack(text: string, look: SnackLook = {}): void {
   current = { id: nextId++, text, ...look };
   notify();
 }

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import type { Answer } from '../common/answer';
-import { APIService } from '../common/api_service';
-import { useRequest } from '../common/request';
-import { sealBody } from '../common/response_model';
+import { handledFailure, postSignedIn, useRequest } from '../common/request';
 import { showSnack } from '../common/snack';
 import { appBarGradient } from '../common/theme_helper';
-import { globalvar } from '../globalvar';
+import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
-import { openLandingPage, openLoginPage } from '../pages/routes';
+import { openLandingPage } from '../pages/routes';
 import { BackArrow } from '../widgets/appbar';
 import { RupeeIcon } from '../widgets/icons';
 import { WindowedList } from '../widgets/WindowedList';
@@ -120,19 +118,11 @@ export function SubmitBid(props: SubmitBidProps) {
   const { run } = useRequest();
 
   const onAnswer = (answer: Answer) => {
-    const code = answer.success;
-    const message = answer.text('message') ?? '';
+    if (handledFailure(answer, setLoading, onBlack)) return;
+    const message = answer.text('message');
     setLoading(false);
-    if (code === 3) {
-      nav.push(openLoginPage());
-      return;
-    }
-    if (code === 0) {
-      showSnack(message, onBlack);
-      return;
-    }
     // The request helper has stored the new balance and token already.
-    showSnack(message, onWhite);
+    showSnack(shown(message), onWhite);
     const entries = nav.entries;
     const gameScreen = entries[entries.indexOf(entry) - 1];
     nav.close(entry);
@@ -144,7 +134,7 @@ export function SubmitBid(props: SubmitBidProps) {
   const onLate = (answer: Answer) => {
     const code = answer.success;
     if (code === 3) return;
-    showSnack(answer.text('message') ?? '', code === 0 ? onBlack : onWhite);
+    showSnack(shown(answer.text('message')), code === 0 ? onBlack : onWhite);
   };
 
   const submit = () => {
@@ -156,16 +146,7 @@ export function SubmitBid(props: SubmitBidProps) {
     void run({
       endpoint: 'add_bid',
       setBusy: setLoading,
-      send: async () =>
-        new APIService().apicall(
-          await sealBody({
-            user_id: globalvar.userid,
-            encryption_key: globalvar.encryptionkey,
-            device_id: globalvar.deviceid,
-            itemDetail: bids,
-          }),
-          'add_bid',
-        ),
+      send: () => postSignedIn('add_bid', { device_id: globalvar.deviceid, itemDetail: bids }),
       onAnswer,
       onLate,
     });

@@ -3,9 +3,7 @@ import { useRequest } from '../common/request';
 import { sealBody } from '../common/response_model';
 import { showSnack } from '../common/snack';
 import { nav } from '../navigation';
-import { GradientText } from '../widgets/GradientText';
-import { INCOMPLETE_CODE, OtpField, useCodeEntry, VerifyButton } from '../widgets/OtpField';
-import { FormPage, Headings } from '../widgets/signin_parts';
+import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/OtpField';
 import { openLoginPage } from './routes';
 
 export interface DeviceChangeArgs {
@@ -53,17 +51,5 @@ export default function DeviceChangeOTP(args: DeviceChangeArgs) {
     });
   };
 
-  return (
-    <FormPage>
-      <Headings>
-        <GradientText text="Verification" style={{ fontSize: 35, fontWeight: 700 }} />
-        <GradientText
-          text="Enter the verification code we just sent via sms on your mobile number."
-          style={{ fontWeight: 700 }}
-        />
-      </Headings>
-      <OtpField onChanged={code.onChanged} onCompleted={code.onCompleted} />
-      <VerifyButton enabled={code.drawnWithFlag} onPress={verify} />
-    </FormPage>
-  );
+  return <VerificationForm code={code} onVerify={verify} />;
 }

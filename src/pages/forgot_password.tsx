@@ -3,16 +3,14 @@ import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
 import { sealBody } from '../common/response_model';
 import { showSnack } from '../common/snack';
-import { colors, ThemeHelper } from '../common/theme_helper';
-import { mobileValidator } from '../common/validators';
+import { colors } from '../common/theme_helper';
 import { shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
 import { GradientText } from '../widgets/GradientText';
-import { TextInput } from '../widgets/TextInput';
 import { useForm } from '../widgets/form';
-import { FormPage, Headings, MainButton, TextLink } from '../widgets/signin_parts';
+import { FormPage, MainButton, MobileField, TextLink, WelcomeHeadings } from '../widgets/signin_parts';
 import { openLoginPage } from './routes';
 
 /** The forgotten MPIN goes to the phone by SMS. */
@@ -53,20 +51,8 @@ export default function ForgotPassword() {
   return (
     <ProgressHUD loading={loading}>
       <FormPage>
-        <Headings>
-          <GradientText text="Welcome To Quelvane" style={{ fontSize: 20, fontWeight: 700 }} />
-          <GradientText text="Forgot Mpin? Dont Worry!" />
-        </Headings>
-        <TextInput
-          look={ThemeHelper.textInputDecoration('Enter 10 Digit Mobile Number')}
-          boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
-          value={mobile}
-          onChange={setMobile}
-          maxLength={10}
-          keyboard="tel"
-          form={form}
-          validator={mobileValidator}
-        />
+        <WelcomeHeadings line="Forgot Mpin? Dont Worry!" />
+        <MobileField value={mobile} onChange={setMobile} form={form} />
         <MainButton text="Get Mpin" onPress={getMpin} />
         <p style={{ margin: 0, textAlign: 'center', color: colors.grey400, fontSize: 12 }}>
           You will receive an SMS containing your mpin please make sure your mobile number is in working state

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AnswerError, APIService } from '../common/api_service';
-import { useRequest } from '../common/request';
-import { sealBody } from '../common/response_model';
-import { showSnack } from '../common/snack';
+import { AnswerError } from '../common/api_service';
+import { handledFailure, postSignedIn, useRequest } from '../common/request';
 import { colors } from '../common/theme_helper';
 import { assetUrl } from '../gameplay/gameImages';
 import { gameTable, type GameScreen } from '../gameplay/rules/gameTable';
-import { globalvar, shown } from '../globalvar';
+import { globalvar } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, usePage, usePageEnd } from '../navigation/hooks';
@@ -14,7 +12,7 @@ import { namedPage } from '../navigation/registry';
 import type { PageSpec } from '../navigation/stack';
 import { DialogBox, DialogButtons } from '../widgets/DialogBox';
 import { BackArrow, iconButton } from '../widgets/appbar';
-import { openLandingPage, openLoginPage } from './routes';
+import { openLandingPage } from './routes';
 import loginBack from '../assets/login_back1.png';
 import strip from '../assets/background.png';
 import blank from '../assets/blank.png';
@@ -79,28 +77,9 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
     void run({
       endpoint: 'get_game_session',
       setBusy: setLoading,
-      send: async () =>
-        new APIService().apicall(
-          await sealBody({
-            user_id: globalvar.userid,
-            encryption_key: globalvar.encryptionkey,
-            prov_id: providerId,
-          }),
-          'get_game_session',
-        ),
+      send: () => postSignedIn('get_game_session', { prov_id: providerId }),
       onAnswer: (a) => {
-        const code = a.success;
-        if (code === 3) {
-          setLoading(false);
-          nav.push(openLoginPage());
-          return;
-        }
-        if (code === 0) {
-          const text = a.text('message');
-          setLoading(false);
-          showSnack(shown(text));
-          return;
-        }
+        if (handledFailure(a, setLoading)) return;
         // The date goes into every bid: an answer without it is not one the menu can use.
         const open = a.object('sessions')?.text('open') ?? null;
         const date = a.text('date');

@@ -4,8 +4,6 @@ import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
 import { RequestModel, sealBody } from '../common/response_model';
 import { showSnack } from '../common/snack';
-import { ThemeHelper } from '../common/theme_helper';
-import { mobileValidator, mpinValidator } from '../common/validators';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
@@ -14,10 +12,15 @@ import { namedPage } from '../navigation/registry';
 import type { PageSpec } from '../navigation/stack';
 import { platform, type Platform } from '../platform';
 import { DialogBox, DialogButtons } from '../widgets/DialogBox';
-import { GradientText } from '../widgets/GradientText';
-import { TextInput } from '../widgets/TextInput';
 import { charCount, useForm } from '../widgets/form';
-import { FormPage, Headings, MainButton, TextLink } from '../widgets/signin_parts';
+import {
+  FormPage,
+  MainButton,
+  MobileField,
+  MpinField,
+  TextLink,
+  WelcomeHeadings,
+} from '../widgets/signin_parts';
 import { openLandingPage, openLoginPage } from './routes';
 
 export const DEVICE_ID_FAILED = 'Failed to get deviceId.';
@@ -227,31 +230,14 @@ export default function LoginPage() {
   return (
     <ProgressHUD loading={loading}>
       <FormPage>
-        <Headings>
-          <GradientText text="Welcome To Quelvane" style={{ fontSize: 20, fontWeight: 700 }} />
-          <GradientText text="Signin into your account" />
-        </Headings>
-        <TextInput
-          look={ThemeHelper.textInputDecoration('Enter 10 Digit Mobile Number')}
-          boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
-          value={mobile}
-          onChange={setMobile}
-          maxLength={10}
-          keyboard="tel"
-          form={form}
-          validator={mobileValidator}
-          onSaved={(t) => (model.mobile = t)}
-        />
-        <TextInput
-          look={ThemeHelper.textInputDecoration('Enter Mpin')}
-          boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
+        <WelcomeHeadings line="Signin into your account" />
+        <MobileField value={mobile} onChange={setMobile} form={form} onSaved={(t) => (model.mobile = t)} />
+        <MpinField
+          hint="Enter Mpin"
+          obscure
           value={mpin}
           onChange={setMpin}
-          maxLength={6}
-          keyboard="numeric"
-          obscure
           form={form}
-          validator={mpinValidator}
           onSaved={(t) => (model.mpin = t)}
         />
         <TextLink

@@ -10,9 +10,8 @@ import {
   type TouchEvent,
 } from 'react';
 import { Answer } from '../common/answer';
-import { AnswerError, APIService } from '../common/api_service';
-import { useRequest } from '../common/request';
-import { sealBody } from '../common/response_model';
+import { AnswerError } from '../common/api_service';
+import { handledFailure, postSignedIn, useRequest } from '../common/request';
 import { showSnack } from '../common/snack';
 import { colors } from '../common/theme_helper';
 import { readWholeNumber } from '../gameplay/rules/wholeNumber';
@@ -21,7 +20,6 @@ import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { namedPage } from '../navigation/registry';
 import { GradientText } from '../widgets/GradientText';
-import { openLoginPage } from './routes';
 import loginBack from '../assets/login_back1.png';
 import strip from '../assets/background.png';
 
@@ -69,24 +67,9 @@ export default function MainMarkets() {
     void run({
       endpoint: 'get_game_result',
       setBusy: setLoading,
-      send: async () =>
-        new APIService().apicall(
-          await sealBody({ user_id: globalvar.userid, encryption_key: globalvar.encryptionkey }),
-          'get_game_result',
-        ),
+      send: () => postSignedIn('get_game_result'),
       onAnswer: (a) => {
-        const code = a.success;
-        if (code === 3) {
-          setLoading(false);
-          nav.push(openLoginPage());
-          return;
-        }
-        if (code === 0) {
-          const text = a.text('message');
-          setLoading(false);
-          showSnack(shown(text), onWhite);
-          return;
-        }
+        if (handledFailure(a, setLoading, onWhite)) return;
         // Read everything first: an answer that cannot be read changes nothing.
         const list = a.list('game_results');
         if (list === null) throw new AnswerError('no "game_results"');

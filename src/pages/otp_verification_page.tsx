@@ -6,9 +6,7 @@ import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
-import { GradientText } from '../widgets/GradientText';
-import { INCOMPLETE_CODE, OtpField, useCodeEntry, VerifyButton } from '../widgets/OtpField';
-import { FormPage, Headings } from '../widgets/signin_parts';
+import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/OtpField';
 import { openLoginPage } from './routes';
 
 /** The registration's SMS code, sent with the values the registration page handed over. */
@@ -51,17 +49,7 @@ export default function Otpverification() {
 
   return (
     <ProgressHUD loading={loading}>
-      <FormPage plain>
-        <Headings>
-          <GradientText text="Verification" style={{ fontSize: 35, fontWeight: 700 }} />
-          <GradientText
-            text="Enter the verification code we just sent via sms on your mobile number."
-            style={{ fontWeight: 700 }}
-          />
-        </Headings>
-        <OtpField onChanged={code.onChanged} onCompleted={code.onCompleted} />
-        <VerifyButton enabled={code.drawnWithFlag} onPress={verify} />
-      </FormPage>
+      <VerificationForm plain code={code} onVerify={verify} />
     </ProgressHUD>
   );
 }

@@ -3,17 +3,20 @@ import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
 import { Registermodel } from '../common/response_model';
 import { showSnack } from '../common/snack';
-import { ThemeHelper } from '../common/theme_helper';
-import { mobileValidator, mpinValidator } from '../common/validators';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { namedPage } from '../navigation/registry';
 import { platform, type Platform } from '../platform';
-import { GradientText } from '../widgets/GradientText';
-import { TextInput } from '../widgets/TextInput';
 import { useForm } from '../widgets/form';
-import { FormPage, Headings, MainButton, TextLink } from '../widgets/signin_parts';
+import {
+  FormPage,
+  MainButton,
+  MobileField,
+  MpinField,
+  TextLink,
+  WelcomeHeadings,
+} from '../widgets/signin_parts';
 import { openLoginPage } from './routes';
 
 /** The device id as registration reads it: no value when the platform refuses. */
@@ -74,30 +77,13 @@ export default function RegistrationPage() {
   return (
     <ProgressHUD loading={loading}>
       <FormPage>
-        <Headings>
-          <GradientText text="Welcome To Quelvane" style={{ fontSize: 20, fontWeight: 700 }} />
-          <GradientText text="Register New Account" style={{ fontSize: 15 }} />
-        </Headings>
-        <TextInput
-          look={ThemeHelper.textInputDecoration('Enter 10 Digit Mobile Number')}
-          boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
-          value={mobile}
-          onChange={setMobile}
-          maxLength={10}
-          keyboard="tel"
-          form={form}
-          validator={mobileValidator}
-          onSaved={(t) => (model.mobile = t)}
-        />
-        <TextInput
-          look={ThemeHelper.textInputDecoration('Enter 6 Digit Mpin Of Your Choice')}
-          boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
+        <WelcomeHeadings line="Register New Account" lineStyle={{ fontSize: 15 }} />
+        <MobileField value={mobile} onChange={setMobile} form={form} onSaved={(t) => (model.mobile = t)} />
+        <MpinField
+          hint="Enter 6 Digit Mpin Of Your Choice"
           value={mpin}
           onChange={setMpin}
-          maxLength={6}
-          keyboard="numeric"
           form={form}
-          validator={mpinValidator}
           onSaved={(t) => (model.mpin = t)}
         />
         <MainButton text="Register" onPress={register} />

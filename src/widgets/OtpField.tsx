@@ -1,6 +1,8 @@
 import { useReducer, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { ThemeHelper, colors } from '../common/theme_helper';
 import { charCount } from './form';
+import { GradientText } from './GradientText';
+import { FormPage, Headings } from './signin_parts';
 
 const BOXES = 4;
 
@@ -159,5 +161,30 @@ export function VerifyButton({ enabled, onPress }: { enabled: boolean; onPress: 
         Verify
       </button>
     </div>
+  );
+}
+
+/** The body both code pages share: headings, the four boxes and Verify, under the logo. */
+export function VerificationForm({
+  plain,
+  code,
+  onVerify,
+}: {
+  plain?: boolean;
+  code: ReturnType<typeof useCodeEntry>;
+  onVerify: () => void;
+}) {
+  return (
+    <FormPage plain={plain}>
+      <Headings>
+        <GradientText text="Verification" style={{ fontSize: 35, fontWeight: 700 }} />
+        <GradientText
+          text="Enter the verification code we just sent via sms on your mobile number."
+          style={{ fontWeight: 700 }}
+        />
+      </Headings>
+      <OtpField onChanged={code.onChanged} onCompleted={code.onCompleted} />
+      <VerifyButton enabled={code.drawnWithFlag} onPress={onVerify} />
+    </FormPage>
   );
 }

@@ -1,5 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ThemeHelper } from '../common/theme_helper';
+import { mobileValidator, mpinValidator } from '../common/validators';
+import type { Form } from './form';
+import { GradientText } from './GradientText';
+import { TextInput } from './TextInput';
 import loginBack from '../assets/login_back1.png';
 import logo from '../assets/logo.png';
 
@@ -80,5 +84,51 @@ export function TextLink({
     >
       {children}
     </button>
+  );
+}
+
+/** "Welcome To Quelvane" and the page's own line under it. */
+export function WelcomeHeadings({ line, lineStyle }: { line: string; lineStyle?: CSSProperties }) {
+  return (
+    <Headings>
+      <GradientText text="Welcome To Quelvane" style={{ fontSize: 20, fontWeight: 700 }} />
+      <GradientText text={line} style={lineStyle} />
+    </Headings>
+  );
+}
+
+interface FieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  form: Form;
+  onSaved?: (text: string) => void;
+}
+
+/** A mobile number: phone keyboard, at most 10 characters, checked for 10. */
+export function MobileField(props: FieldProps) {
+  return (
+    <TextInput
+      look={ThemeHelper.textInputDecoration('Enter 10 Digit Mobile Number')}
+      boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
+      maxLength={10}
+      keyboard="tel"
+      validator={mobileValidator}
+      {...props}
+    />
+  );
+}
+
+/** An MPIN: number keyboard, at most 6 characters, checked for 6; hidden unless the page shows it. */
+export function MpinField(props: FieldProps & { hint: string; obscure?: boolean }) {
+  const { hint, ...rest } = props;
+  return (
+    <TextInput
+      look={ThemeHelper.textInputDecoration(hint)}
+      boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
+      maxLength={6}
+      keyboard="numeric"
+      validator={mpinValidator}
+      {...rest}
+    />
   );
 }
