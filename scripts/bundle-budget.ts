@@ -25,7 +25,8 @@ const visit = (key: string) => {
   files.add(chunk.file);
   for (const k of chunk.imports ?? []) visit(k);
 };
-firstPage.forEach(visit);
+// The platform and the sign-in page may ship inside the entry itself; then they have no entry of their own.
+firstPage.filter((k, i) => i === 0 || k in manifest).forEach(visit);
 
 let total = 0;
 for (const f of [...files].filter((f) => f.endsWith('.js'))) {

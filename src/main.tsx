@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { APIService } from './common/api_service';
 import { runRequest } from './common/request';
@@ -17,7 +17,13 @@ import {
 } from './platform';
 import { settings } from './settings';
 import { GradientText } from './widgets/GradientText';
-import { SnackHost } from './widgets/SnackHost';
+import LoginPage from './pages/login_page';
+import { registerLoadedPage, preloadPage } from './navigation/registry';
+import { useSnack } from './common/snack';
+
+// The first page ships with the start of the app; everything else loads when first needed.
+registerLoadedPage('LoginPage', LoginPage);
+const SnackHost = lazy(() => import('./widgets/SnackHost'));
 import './common/styles.css';
 
 export const channel: NotificationChannel = {
@@ -175,6 +181,10 @@ export function MyApp() {
   const [first, setFirst] = useState<PageEntry | null>(null);
   const exited = useSyncExternalStore(nav.subscribe, () => nav.exited);
   const [held, setHeld] = useState<VersionState>({ version: settings.appVersion, url: '', message: '' });
+  // The snack bar's code arrives with the first message (and is fetched early, once the page is up).
+  const snack = useSnack();
+  const [snacked, setSnacked] = useState(false);
+  if (snack && !snacked) setSnacked(true);
 
   useEffect(() => {
     const p = platform();
@@ -184,6 +194,11 @@ export function MyApp() {
     void p.push.getToken().then(setToken, () => {});
     const offRefresh = p.push.onTokenRefresh((t) => void setToken(t));
     for (const topic of TOPICS) void quietly(p.push.subscribeToTopic(topic));
+    const early = setTimeout(() => {
+      void import('./widgets/SnackHost');
+      preloadPage('LandingPage');
+      preloadPage('MainMarkets');
+    }, 1500);
     void runRequest(
       { closed: false },
       {
@@ -201,7 +216,10 @@ export function MyApp() {
         },
       },
     );
-    return offRefresh;
+    return () => {
+      offRefresh();
+      clearTimeout(early);
+    };
   }, []);
 
   // A changed version swaps the first page only while it is still the bottom of the stack.
@@ -215,7 +233,7 @@ export function MyApp() {
   return (
     <>
       {exited ? <ClosedScreen onStart={() => setFirst(nav.clearTo(firstPage(held)))} /> : <PageStack />}
-      <SnackHost />
+      <Suspense fallback={null}>{snacked && <SnackHost />}</Suspense>
     </>
   );
 }

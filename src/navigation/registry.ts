@@ -25,6 +25,11 @@ export function registerPage(name: string, load: Loader): void {
 
 const component = (name: string): AnyPage | undefined => loaded.get(name) ?? pages.get(name);
 
+/** A page whose code ships with the start of the app (the first page). */
+export function registerLoadedPage(name: string, page: AnyPage): void {
+  loaded.set(name, page);
+}
+
 /** Starts loading a page's code ahead of its first use (a failure shows when it is opened). */
 export function preloadPage(name: string): void {
   loaders

@@ -4,7 +4,6 @@ import type { PageSpec } from '../navigation/stack';
 // Every page reachable by name; each loads on first use.
 
 registerPage('Placeholder', () => import('./placeholder_page'));
-registerPage('LoginPage', () => import('./login_page'));
 registerPage('RegistrationPage', () => import('./registration_page'));
 registerPage('Otpverification', () => import('./otp_verification_page'));
 registerPage('DeviceChangeOTP', () => import('./device_change_otp'));

@@ -1,3 +1,4 @@
+import { createBrowserPlatform } from './browser';
 import type { Platform } from './types';
 
 export type * from './types';
@@ -25,7 +26,6 @@ export async function loadPlatform(): Promise<Platform> {
     const { createCapacitorPlatform } = await import('./capacitor');
     current = createCapacitorPlatform();
   } else {
-    const { createBrowserPlatform } = await import('./browser');
     current = createBrowserPlatform();
   }
   return current;

@@ -5,9 +5,13 @@ import { PageStack } from '../navigation/PageStack';
 import type { PageSpec } from '../navigation/stack';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakeOptions, type FakePlatform } from '../platform/fake';
-import { SnackHost } from '../widgets/SnackHost';
+import SnackHost from '../widgets/SnackHost';
+import LoginPage from '../pages/login_page';
+import { registerLoadedPage } from '../navigation/registry';
 import { dismissSnack, currentSnack } from '../common/snack';
 import '../pages/routes';
+
+registerLoadedPage('LoginPage', LoginPage);
 
 /** A fresh process: fake phone, empty stack, starting session values. */
 export function freshApp(options: FakeOptions = {}): FakePlatform {

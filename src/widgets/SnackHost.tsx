@@ -3,7 +3,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import { dismissSnack, useSnack } from '../common/snack';
 
 /** The one snack bar of the app, above every page. */
-export function SnackHost() {
+export default function SnackHost() {
   const snack = useSnack();
   return (
     <Snackbar
