@@ -2,13 +2,12 @@ import { useState } from 'react';
 import type { Answer } from '../common/answer';
 import { handledFailure, postSignedIn, useRequest } from '../common/request';
 import { showSnack } from '../common/snack';
-import { appBarGradient } from '../common/theme_helper';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
 import { openLandingPage } from '../pages/routes';
-import { BackArrow } from '../widgets/appbar';
+import { TitleBar } from '../widgets/appbar';
 import { RupeeIcon } from '../widgets/icons';
 import { WindowedList } from '../widgets/WindowedList';
 import loginBack from '../assets/login_back1.png';
@@ -27,27 +26,6 @@ export interface SubmitBidProps {
 
 const onWhite = { background: '#FFFFFF', color: '#000000' };
 const onBlack = { background: '#000000' };
-
-/** The review page's bar: back to the game screen, and the title in the middle. */
-export function ReviewBar({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <header
-      style={{
-        height: 56,
-        flex: '0 0 56px',
-        display: 'grid',
-        gridTemplateColumns: '56px 1fr 56px',
-        alignItems: 'center',
-        background: appBarGradient,
-        color: '#FFFFFF',
-        padding: '0 4px',
-      }}
-    >
-      <BackArrow onClick={onBack} />
-      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500, textAlign: 'center' }}>{title}</h1>
-    </header>
-  );
-}
 
 /** One bid beside the game's tile image; an empty box stands in while the image is not drawn. */
 export const BID_CARD_HEIGHT = 78;
@@ -155,7 +133,7 @@ export function SubmitBid(props: SubmitBidProps) {
   return (
     <ProgressHUD loading={loading}>
       <div className="q-page" style={{ backgroundImage: `url(${loginBack})` }}>
-        <ReviewBar title={`${providerName}-${sessionName.toUpperCase()}`} onBack={() => nav.close(entry)} />
+        <TitleBar title={`${providerName}-${sessionName.toUpperCase()}`} onBack={() => nav.close(entry)} />
         <WindowedList
           label="Bids"
           className="q-scroll"

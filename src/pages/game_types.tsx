@@ -11,7 +11,7 @@ import { useBackHandler, usePage, usePageEnd } from '../navigation/hooks';
 import { namedPage } from '../navigation/registry';
 import type { PageSpec } from '../navigation/stack';
 import { DialogBox, DialogButtons } from '../widgets/DialogBox';
-import { BackArrow, iconButton } from '../widgets/appbar';
+import { iconButton, TitleBar } from '../widgets/appbar';
 import { openLandingPage } from './routes';
 import loginBack from '../assets/login_back1.png';
 import strip from '../assets/background.png';
@@ -141,7 +141,11 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
 
   return (
     <div className="q-page" style={{ backgroundImage: `url(${loginBack})` }}>
-      <MenuBar title={providerName} onBack={() => nav.replace(openLandingPage(), entry)} />
+      <TitleBar
+        background={menuBarGradient}
+        title={providerName}
+        onBack={() => nav.replace(openLandingPage(), entry)}
+      />
       <ProgressHUD loading={loading}>
         <div className="q-scroll" style={{ height: '100%', padding: '0 0 16px' }}>
           {SECTIONS.map((section) => (
@@ -153,39 +157,7 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
   );
 }
 
-function MenuBar({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <header
-      data-testid="appbar"
-      style={{
-        height: 56,
-        flex: '0 0 56px',
-        display: 'grid',
-        gridTemplateColumns: '56px 1fr 56px',
-        alignItems: 'center',
-        background: `linear-gradient(to bottom, ${colors.primary}, ${colors.mid}, ${colors.end})`,
-        color: '#FFFFFF',
-        padding: '0 4px',
-      }}
-    >
-      <BackArrow onClick={onBack} />
-      <h1
-        style={{
-          margin: 0,
-          fontSize: 20,
-          fontWeight: 500,
-          textAlign: 'center',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {title}
-      </h1>
-      <span style={{ width: iconButton.width }} />
-    </header>
-  );
-}
+const menuBarGradient = `linear-gradient(to bottom, ${colors.primary}, ${colors.mid}, ${colors.end})`;
 
 function MenuSection({ section, onTap }: { section: Section; onTap: (game: MenuGame) => void }) {
   const games = menuGames.filter((m) => m.section === section);

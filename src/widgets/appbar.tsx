@@ -71,3 +71,37 @@ export function Appbar() {
     />
   );
 }
+
+/** A bar with a back arrow and a centred title (the review page and the game menu). */
+export function TitleBar(props: { title: string; onBack: () => void; background?: string }) {
+  return (
+    <header
+      data-testid="appbar"
+      style={{
+        height: 56,
+        flex: '0 0 56px',
+        display: 'grid',
+        gridTemplateColumns: '56px 1fr 56px',
+        alignItems: 'center',
+        background: props.background ?? appBarGradient,
+        color: '#FFFFFF',
+        padding: '0 4px',
+      }}
+    >
+      <BackArrow onClick={props.onBack} />
+      <h1
+        style={{
+          margin: 0,
+          fontSize: 20,
+          fontWeight: 500,
+          textAlign: 'center',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {props.title}
+      </h1>
+    </header>
+  );
+}
