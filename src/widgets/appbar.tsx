@@ -6,24 +6,48 @@ import { usePage } from '../navigation/hooks';
 import { openLandingPage } from '../pages/routes';
 import { BackIcon, WalletIcon } from './icons';
 
-/** The gradient bar every page wears; `leading` and `actions` fill its ends. */
-export function GradientBar({ leading, actions }: { leading?: ReactNode; actions?: ReactNode }) {
+/** The gradient bar every page wears; `leading` and `actions` fill its ends, `title` its middle. */
+export function GradientBar(props: {
+  leading?: ReactNode;
+  actions?: ReactNode;
+  title?: string;
+  background?: string;
+}) {
   return (
     <header
       data-testid="appbar"
       style={{
+        position: 'relative',
         height: 56,
         flex: '0 0 56px',
         display: 'flex',
         alignItems: 'center',
-        background: appBarGradient,
+        background: props.background ?? appBarGradient,
         color: '#FFFFFF',
         padding: '0 4px',
       }}
     >
-      {leading}
+      {props.leading}
+      {props.title !== undefined && (
+        <h1
+          style={{
+            position: 'absolute',
+            left: 60,
+            right: 60,
+            margin: 0,
+            fontSize: 20,
+            fontWeight: 500,
+            textAlign: 'center',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {props.title}
+        </h1>
+      )}
       <div style={{ flex: 1 }} />
-      {actions}
+      {props.actions}
     </header>
   );
 }
@@ -75,33 +99,10 @@ export function Appbar() {
 /** A bar with a back arrow and a centred title (the review page and the game menu). */
 export function TitleBar(props: { title: string; onBack: () => void; background?: string }) {
   return (
-    <header
-      data-testid="appbar"
-      style={{
-        height: 56,
-        flex: '0 0 56px',
-        display: 'grid',
-        gridTemplateColumns: '56px 1fr 56px',
-        alignItems: 'center',
-        background: props.background ?? appBarGradient,
-        color: '#FFFFFF',
-        padding: '0 4px',
-      }}
-    >
-      <BackArrow onClick={props.onBack} />
-      <h1
-        style={{
-          margin: 0,
-          fontSize: 20,
-          fontWeight: 500,
-          textAlign: 'center',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {props.title}
-      </h1>
-    </header>
+    <GradientBar
+      leading={<BackArrow onClick={props.onBack} />}
+      title={props.title}
+      background={props.background}
+    />
   );
 }
