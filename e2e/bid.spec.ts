@@ -55,3 +55,36 @@ test('a closed market says "Market Closed" and opens nothing', async ({ page }) 
   await expect(page.getByText('Market Closed')).toBeVisible();
   await expect(top(page).getByRole('tab', { name: 'Market' })).toBeVisible();
 });
+
+test('after a failed session load the menu offers Close only and the bids carry "01-01-1970"', async ({
+  page,
+}) => {
+  await standIn.scenario({
+    endpoint: 'get_game_session',
+    answer: { success: '0', message: 'Sessions unavailable' },
+  });
+  await signIn(page);
+  await top(page)
+    .getByRole('button', { name: /Sunrise Bazar/ })
+    .click();
+  await expect(page.getByText('Sessions unavailable')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Single Digit' }).click();
+  const dialog = top(page);
+  await expect(dialog.getByRole('button', { name: 'Open' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await top(page).getByRole('textbox', { name: '5', exact: true }).fill('40');
+  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Bid Placed Successfully')).toBeVisible();
+  const [bid] = await standIn.log('add_bid');
+  expect(JSON.parse(bid.text).itemDetail).toEqual([
+    {
+      game_provider_id: 3,
+      game_type_id: '4',
+      game_brackets: '5',
+      game_bidding_points: '40',
+      game_date: '01-01-1970',
+      game_session: 'close',
+    },
+  ]);
+});
