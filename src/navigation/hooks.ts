@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { backKey, nav } from '.';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { backKey } from '.';
 import type { BackHandler, RouteInfo } from './backKey';
 import type { PageEntry } from './stack';
 
@@ -10,12 +10,6 @@ export function usePage(): PageEntry {
   const entry = useContext(PageContext);
   if (!entry) throw new Error('usePage outside a page');
   return entry;
-}
-
-/** Whether this page is the topmost one (rerenders when that changes). */
-export function useIsTop(): boolean {
-  const entry = usePage();
-  return useSyncExternalStore(nav.subscribe, () => nav.isTop(entry));
 }
 
 /**

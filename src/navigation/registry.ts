@@ -37,10 +37,6 @@ export function preloadPage(name: string): void {
     .catch(() => {});
 }
 
-export function isRegistered(name: string): boolean {
-  return pages.has(name);
-}
-
 /** A spec for the named page with its arguments; an unbuilt page opens a placeholder of that name. */
 export function namedPage(name: string, args: Record<string, unknown> = {}): PageSpec {
   return {
