@@ -3,6 +3,25 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Native plugins are reached only through src/platform/.
+const nativeOnly = {
+  group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'],
+  message: 'Use the platform layer (src/platform/) instead of a native plugin.',
+};
+
+const pagesByName = {
+  group: [
+    '**/pages',
+    '**/pages/**',
+    '**/gameplay',
+    '**/gameplay/**',
+    '**/starline',
+    '**/starline/**',
+    '**/routes',
+  ],
+  message: 'Low layers open pages by name (namedPage) instead of importing them.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'coverage', 'node_modules', 'reports', 'test-results'] },
   {
@@ -18,5 +37,22 @@ export default tseslint.config(
       '@typescript-eslint/naming-convention': 'off',
       camelcase: 'off',
     },
+  },
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly] }] } },
+  {
+    // Low layers open pages by name through the navigation registry, never by import.
+    files: ['src/{common,widgets,navigation,platform}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [nativeOnly, pagesByName],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [pagesByName] }] },
   },
 );

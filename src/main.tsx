@@ -7,7 +7,6 @@ import { globalvar } from './globalvar';
 import { connectBackKey, nav } from './navigation';
 import { PageStack } from './navigation/PageStack';
 import type { PageEntry, PageSpec } from './navigation/stack';
-import { openLoginPage } from './pages/routes';
 import {
   loadPlatform,
   platform,
@@ -18,7 +17,8 @@ import {
 import { settings } from './settings';
 import { GradientText } from './widgets/GradientText';
 import LoginPage from './pages/login_page';
-import { registerLoadedPage, preloadPage } from './navigation/registry';
+import { openLoginPage, registerLoadedPage, preloadPage } from './navigation/registry';
+import './routes';
 import { useSnack } from './common/snack';
 
 // The first page ships with the start of the app; everything else loads when first needed.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { globalvar, shown } from '../globalvar';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
-import { openLoginPage } from '../pages/routes';
+import { openLoginPage } from '../navigation/registry';
 import { Answer } from './answer';
 import { APIService, FAILED_TO_LOAD, NetworkError } from './api_service';
 import { sealBody } from './response_model';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
-import { openLandingPage } from '../pages/routes';
+import { openLandingPage } from '../navigation/registry';
 import { gameTypesPage } from '../widgets/appbar_gameplay';
 import { GradientText } from '../widgets/GradientText';
 import { CalendarIcon, ClockIcon } from '../widgets/icons';

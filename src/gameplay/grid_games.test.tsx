@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { freshApp, settle, stackNames } from '../testing/app';
-import { installFakeService, type FakeService } from '../testing/fakeService';
+import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
 import {
   cell,
   market,
@@ -24,6 +24,7 @@ beforeEach(() => {
   freshApp();
   signIn();
   service = installFakeService({
+    ...homeRequests,
     add_bid: { success: '1', message: 'Bid Placed', current_balance: '900', encryption_key: 'k2' },
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { freshApp, settle, stackNames } from '../testing/app';
-import { installFakeService, type FakeService } from '../testing/fakeService';
+import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
 import { makeBidRecord } from './rules';
 import type { SubmitBidProps } from './submit_bid';
 import {
@@ -41,7 +41,7 @@ let service: FakeService;
 beforeEach(() => {
   freshApp();
   signIn();
-  service = installFakeService({ add_bid: success });
+  service = installFakeService({ ...homeRequests, add_bid: success });
 });
 
 describe('the balance check', () => {

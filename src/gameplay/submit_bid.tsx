@@ -6,7 +6,7 @@ import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
-import { openLandingPage } from '../pages/routes';
+import { openLandingPage } from '../navigation/registry';
 import { TitleBar } from '../widgets/appbar';
 import { RupeeIcon } from '../widgets/icons';
 import { WindowedList } from '../widgets/WindowedList';

@@ -63,3 +63,9 @@ export function renderNamed(
   const part = component(name);
   return part ? createElement(part, args) : fallback;
 }
+
+/** A fresh sign-in page. */
+export const openLoginPage = (): PageSpec => namedPage('LoginPage');
+
+/** A fresh Landing page. */
+export const openLandingPage = (): PageSpec => namedPage('LandingPage');

@@ -7,7 +7,7 @@ import { namedPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService } from '../testing/fakeService';
 import type { DeviceChangeArgs } from './device_change_otp';
-import { openLoginPage } from './routes';
+import { openLoginPage } from '../navigation/registry';
 
 beforeEach(() => {
   freshApp();

@@ -4,7 +4,7 @@ import { sealBody } from '../common/response_model';
 import { showSnack } from '../common/snack';
 import { nav } from '../navigation';
 import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/OtpField';
-import { openLoginPage } from './routes';
+import { openLoginPage } from '../navigation/registry';
 
 export interface DeviceChangeArgs {
   mobile: string | null;

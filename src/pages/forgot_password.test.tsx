@@ -7,7 +7,7 @@ import { namedPage } from '../navigation/registry';
 import type { FakePlatform } from '../platform/fake';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService } from '../testing/fakeService';
-import { openLoginPage } from './routes';
+import { openLoginPage } from '../navigation/registry';
 
 let phone: FakePlatform;
 beforeEach(() => {

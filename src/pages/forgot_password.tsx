@@ -11,7 +11,7 @@ import { useBackHandler } from '../navigation/hooks';
 import { GradientText } from '../widgets/GradientText';
 import { useForm } from '../widgets/form';
 import { FormPage, MainButton, MobileField, TextLink, WelcomeHeadings } from '../widgets/signin_parts';
-import { openLoginPage } from './routes';
+import { openLoginPage } from '../navigation/registry';
 
 /** The forgotten MPIN goes to the phone by SMS. */
 export default function ForgotPassword() {

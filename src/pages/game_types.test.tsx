@@ -9,7 +9,7 @@ import { namedPage, registerPage } from '../navigation/registry';
 import type { FakePlatform } from '../platform/fake';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService, type FakeService } from '../testing/fakeService';
-import { openLandingPage } from './routes';
+import { openLandingPage } from '../navigation/registry';
 
 // Every game screen stands in as a page that shows what it was opened with.
 function Opened(props: object) {

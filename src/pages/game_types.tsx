@@ -12,7 +12,7 @@ import { namedPage } from '../navigation/registry';
 import type { PageSpec } from '../navigation/stack';
 import { DialogBox, DialogButtons } from '../widgets/DialogBox';
 import { iconButton, TitleBar } from '../widgets/appbar';
-import { openLandingPage } from './routes';
+import { openLandingPage } from '../navigation/registry';
 import loginBack from '../assets/login_back1.png';
 import strip from '../assets/background.png';
 import blank from '../assets/blank.png';

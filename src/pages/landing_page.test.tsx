@@ -4,12 +4,14 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
+import { homeRequests, installFakeService } from '../testing/fakeService';
 import type { FakePlatform } from '../platform/fake';
-import { openLandingPage } from './routes';
+import { openLandingPage } from '../navigation/registry';
 
 let phone: FakePlatform;
 beforeEach(() => {
   phone = freshApp();
+  installFakeService(homeRequests);
 });
 
 const press = () => act(() => backKey.press());

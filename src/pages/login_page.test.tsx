@@ -5,8 +5,8 @@ import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import type { FakePlatform } from '../platform/fake';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { installFakeService } from '../testing/fakeService';
-import { openLoginPage } from './routes';
+import { homeRequests, installFakeService } from '../testing/fakeService';
+import { openLoginPage } from '../navigation/registry';
 
 let phone: FakePlatform;
 beforeEach(() => {
@@ -195,7 +195,7 @@ describe('a successful sign-in', () => {
   test.each([1, 3, '3', 2])(
     'code %j keeps the session and replaces the page by the home page',
     async (code) => {
-      installFakeService({ login_with_pin: { ...signedIn, success: code } });
+      installFakeService({ ...homeRequests, login_with_pin: { ...signedIn, success: code } });
       const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'info'), vi.spyOn(console, 'warn')];
       await openPage();
       await signIn('9876543210', '314159');
@@ -221,6 +221,7 @@ describe('a successful sign-in', () => {
 
   test('numbers are kept as their decimal text, absent members as no value', async () => {
     installFakeService({
+      ...homeRequests,
       login_with_pin: { success: 1, user_id: 17, current_balance: 250.5, min_withdraw: 500, appversion: {} },
     });
     await openPage();
@@ -239,7 +240,7 @@ describe('a successful sign-in', () => {
     ['text', 'v2'],
     ['a list', ['9100000000']],
   ])('an "appversion" that is %s leaves the support number without a value', async (_, appversion) => {
-    installFakeService({ login_with_pin: { ...signedIn, appversion } });
+    installFakeService({ ...homeRequests, login_with_pin: { ...signedIn, appversion } });
     await openPage();
     await signIn();
     expect(globalvar.supportnumber).toBeNull();
@@ -248,7 +249,7 @@ describe('a successful sign-in', () => {
   });
 
   test('an answer with an unusable member keeps nothing and stays on the page', async () => {
-    installFakeService({ login_with_pin: { ...signedIn, upi_name: { first: 'Q' } } });
+    installFakeService({ ...homeRequests, login_with_pin: { ...signedIn, upi_name: { first: 'Q' } } });
     await openPage();
     await signIn();
     expect(currentSnack()?.text).toBe('Failed to load data!');
@@ -259,7 +260,7 @@ describe('a successful sign-in', () => {
   });
 
   test('a failed store write is ignored', async () => {
-    installFakeService({ login_with_pin: signedIn });
+    installFakeService({ ...homeRequests, login_with_pin: signedIn });
     await openPage();
     phone.failStore = true;
     await signIn();

@@ -21,7 +21,7 @@ import {
   TextLink,
   WelcomeHeadings,
 } from '../widgets/signin_parts';
-import { openLandingPage, openLoginPage } from './routes';
+import { openLandingPage, openLoginPage } from '../navigation/registry';
 
 export const DEVICE_ID_FAILED = 'Failed to get deviceId.';
 

@@ -6,7 +6,7 @@ import { globalvar } from '../globalvar';
 import { registerPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService, type FakeService } from '../testing/fakeService';
-import { openLandingPage } from './routes';
+import { openLandingPage } from '../navigation/registry';
 
 // The menu stands in as a page that shows what it was opened with.
 function Opened(props: object) {

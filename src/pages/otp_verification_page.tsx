@@ -7,7 +7,7 @@ import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/OtpField';
-import { openLoginPage } from './routes';
+import { openLoginPage } from '../navigation/registry';
 
 /** The registration's SMS code, sent with the values the registration page handed over. */
 export default function Otpverification() {

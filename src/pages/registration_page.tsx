@@ -17,7 +17,7 @@ import {
   TextLink,
   WelcomeHeadings,
 } from '../widgets/signin_parts';
-import { openLoginPage } from './routes';
+import { openLoginPage } from '../navigation/registry';
 
 /** The device id as registration reads it: no value when the platform refuses. */
 export async function readRegistrationDeviceId(p: Platform): Promise<string | null> {

@@ -9,7 +9,7 @@ import SnackHost from '../widgets/SnackHost';
 import LoginPage from '../pages/login_page';
 import { registerLoadedPage } from '../navigation/registry';
 import { dismissSnack, currentSnack } from '../common/snack';
-import '../pages/routes';
+import '../routes';
 
 registerLoadedPage('LoginPage', LoginPage);
 

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { encrypt_service } from '../common/encrypt_service';
 import { settings } from '../settings';
+import { refuseRequest } from './network';
 
 // The service as page tests see it: fetch is replaced; each endpoint answers through the real envelope.
 
@@ -20,6 +21,16 @@ export type Reply =
   | Promise<Record<string, unknown>>;
 
 export type Route = (req: SeenRequest) => Reply;
+
+/** An answer that never comes: for the requests of pages a test opens but does not look at. */
+export const pending: Route = () => new Promise<never>(() => {});
+
+/** The requests the home page and a game menu send as they open. */
+export const homeRequests: Record<string, Route> = {
+  get_game_result: pending,
+  get_starline_game_result: pending,
+  get_game_session: pending,
+};
 
 export interface FakeService {
   requests: SeenRequest[];
@@ -88,7 +99,7 @@ export function installFakeService(
     };
     service.requests.push(req);
     const route = table.get(endpoint);
-    if (!route) throw new TypeError(`Failed to fetch (no route for ${endpoint})`);
+    if (!route) return refuseRequest(url);
     const reply = await route(req);
     if ('networkError' in reply) throw new TypeError('Failed to fetch');
     if ('raw' in reply && typeof reply.status === 'number')

@@ -1,4 +1,17 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { refuseRequest, takeUnanswered } from './network';
 
-afterEach(() => cleanup());
+const pageTest = typeof window !== 'undefined';
+
+beforeEach(() => {
+  if (pageTest) vi.stubGlobal('fetch', refuseRequest);
+});
+
+afterEach(() => {
+  cleanup();
+  if (!pageTest) return;
+  vi.unstubAllGlobals();
+  const unanswered = takeUnanswered();
+  if (unanswered.length > 0) throw new Error(`requests with no fake answer: ${unanswered.join(', ')}`);
+});

@@ -3,7 +3,7 @@ import { appBarGradient } from '../common/theme_helper';
 import { shown, useGlobal } from '../globalvar';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
-import { openLandingPage } from '../pages/routes';
+import { openLandingPage } from '../navigation/registry';
 import { BackIcon, WalletIcon } from './icons';
 
 /** The gradient bar every page wears; `leading` and `actions` fill its ends, `title` its middle. */

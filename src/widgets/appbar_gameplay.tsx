@@ -1,8 +1,7 @@
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
-import { namedPage } from '../navigation/registry';
-import { openLandingPage } from '../pages/routes';
+import { namedPage, openLandingPage } from '../navigation/registry';
 import { BackArrow, GradientBar, WalletBalance } from './appbar';
 
 export type MarketType = 'maingame' | 'Starline' | string;

@@ -4,7 +4,7 @@ import { globalvar, shown } from '../globalvar';
 import { nav } from '../navigation';
 import { namedPage } from '../navigation/registry';
 import { platform } from '../platform';
-import { openLandingPage, openLoginPage } from '../pages/routes';
+import { openLandingPage, openLoginPage } from '../navigation/registry';
 import { settings } from '../settings';
 import { GradientText } from './GradientText';
 import {

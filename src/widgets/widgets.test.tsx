@@ -3,15 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import { openLandingPage } from '../pages/routes';
+import { openLandingPage } from '../navigation/registry';
 import type { FakePlatform } from '../platform/fake';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
+import { homeRequests, installFakeService } from '../testing/fakeService';
 import { Appbar } from './appbar';
 import { AppbarGameplay } from './appbar_gameplay';
 
 let phone: FakePlatform;
 beforeEach(() => {
   phone = freshApp();
+  installFakeService(homeRequests);
 });
 
 const back = () => userEvent.click(screen.getByRole('button', { name: 'Back' }));
