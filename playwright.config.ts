@@ -1,7 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium';
+import { freePort } from './scripts/freePort';
 
-const port = Number(process.env.E2E_PORT ?? 8765);
+// The runner picks a free port and the browser once; its workers load this file again and
+// inherit both through the environment.
+process.env.E2E_PORT ??= String(await freePort());
+process.env.E2E_CHROMIUM ??= await chromiumPath();
+const port = Number(process.env.E2E_PORT);
 export const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -19,7 +24,7 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     isMobile: true,
     hasTouch: true,
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath: process.env.E2E_CHROMIUM },
     trace: 'off',
   },
   webServer: {

@@ -68,7 +68,7 @@ process.env.VITE_API_BASE_URL = `http://127.0.0.1:${port}/api/`;
 process.env.VITE_SITE_URL = `http://127.0.0.1:${port}`;
 await build({ root, logLevel: 'error', build: { outDir: 'dist-bench/bids', emptyOutDir: true } });
 const standIn = await createStandIn({ port, staticDir: 'dist-bench/bids' });
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const browser = await chromium.launch({ executablePath: await chromiumPath() });
 const firstReview: number[] = [];
 const toReview: number[] = [];
 const toRequest: number[] = [];

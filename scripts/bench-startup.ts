@@ -64,7 +64,7 @@ async function main() {
   await buildBoth();
   const app = await createStandIn({ port, staticDir: 'dist-bench/app' });
   const bare = await createStandIn({ port: port + 1, staticDir: 'dist-bench/bare' });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: await chromiumPath() });
   const rows: string[] = [];
   const ratios: string[] = [];
   try {

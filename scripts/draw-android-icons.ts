@@ -28,7 +28,7 @@ function scene(kind: 'icon' | 'foreground' | 'splash', w: number, h: number): st
     <div style="width:${side}px;height:${side}px">${logo}</div></body></html>`;
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const browser = await chromium.launch({ executablePath: await chromiumPath() });
 const page = await browser.newPage();
 for (const dir of readdirSync(res)) {
   for (const file of readdirSync(join(res, dir)).filter((f) => f.endsWith('.png'))) {

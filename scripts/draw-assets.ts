@@ -9,7 +9,7 @@ const artDir = join(import.meta.dirname, '..', 'art');
 const outDir = join(import.meta.dirname, '..', 'src', 'assets');
 const only = process.argv.slice(2);
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const browser = await chromium.launch({ executablePath: await chromiumPath() });
 const page = await browser.newPage();
 for (const file of readdirSync(artDir).filter((f) => f.endsWith('.svg'))) {
   const name = file.replace(/\.svg$/, '');
