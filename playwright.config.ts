@@ -28,7 +28,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'npx tsx scripts/start.ts',
+    command: 'npm start',
     env: { PORT: String(port), OUT_DIR: 'dist-e2e' },
     url: `${baseURL}/api/appversion_check_flutter`,
     reuseExistingServer: false,

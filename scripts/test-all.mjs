@@ -43,6 +43,7 @@ counted(
 );
 step('production build', 'npx', ['vite', 'build']);
 step('bundle budget', 'npx', ['tsx', 'scripts/bundle-budget.ts', 'dist']);
+step('android shell in step', 'node', ['scripts/android-in-step.mjs']);
 counted(
   'end-to-end tests',
   'npx',
