@@ -1,4 +1,4 @@
-import { charCount } from '../widgets/form';
+import { charCount } from './text';
 
 // Both checks count characters only: what the characters are is the service's business.
 

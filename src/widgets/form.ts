@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 // A page's form: the fields on screen register themselves; checks run only when asked.
 
+export { charCount, cutTo, digitsOnly } from '../common/text';
+
 export type Validator = (text: string) => string | null;
 
 interface FieldReg {
@@ -65,20 +67,4 @@ export function useField(
     });
   }, [form, order]);
   return error;
-}
-
-/** Length in characters as a person counts them (not UTF-16 units). */
-export function charCount(text: string): number {
-  return Array.from(text).length;
-}
-
-/** Keeps at most `max` characters. */
-export function cutTo(text: string, max: number): string {
-  const chars = Array.from(text);
-  return chars.length <= max ? text : chars.slice(0, max).join('');
-}
-
-/** Digit-only fields drop everything else first, then cut to their limit. */
-export function digitsOnly(text: string, max: number): string {
-  return cutTo(text.replace(/[^0-9]/g, ''), max);
 }
