@@ -36,15 +36,35 @@ async function backFromReview() {
 }
 
 describe.each([
-  { game: 'SinglePanna', first: '128', second: '129', low: '120' },
-  { game: 'DoublePanna', first: '155', second: '110', low: '166' },
-])('$game', ({ game, first, second, low }) => {
-  test('ten tabs "1" to "9" then "0", in mixed case, the first selected', async () => {
+  {
+    game: 'SinglePanna',
+    first: '128',
+    second: '129',
+    low: '120',
+    indicator: 'rgb(112, 52, 59)',
+    others: 'rgb(255, 255, 0)',
+  },
+  {
+    game: 'DoublePanna',
+    first: '155',
+    second: '110',
+    low: '166',
+    indicator: 'rgb(51, 48, 139)',
+    others: 'rgb(0, 0, 0)',
+  },
+])('$game', ({ game, first, second, low, indicator, others }) => {
+  test('ten tabs "1" to "9" then "0", in mixed case and the screen\'s colours, the first selected', async () => {
     await openOver(['GameTypes'], game, market('open'));
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']);
     expect(tab('1').getAttribute('aria-selected')).toBe('true');
     expect(getComputedStyle(tab('1')).textTransform).toBe('none');
+    expect([getComputedStyle(tab('1')).color, getComputedStyle(tab('2')).color]).toEqual([
+      'rgb(255, 255, 255)',
+      others,
+    ]);
+    const bar = screen.getByRole('tablist', { name: 'Ank' }).parentElement!;
+    expect(getComputedStyle(bar.querySelector('.MuiTabs-indicator')!).backgroundColor).toBe(indicator);
   });
 
   test('texts stay while their tab is away; SUBMIT empties the cells that made bids only', async () => {
