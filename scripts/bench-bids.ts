@@ -1,6 +1,8 @@
 // The bid road under load, in headless Chromium with 4x CPU slowdown against the stand-in:
 // SUBMIT on Jodi Digit with all 100 cells filled until the review page shows, and the review page's
-// SUBMIT until the enciphered request leaves. Medians of 5 runs; each should stay under 100 ms.
+// SUBMIT until the enciphered request leaves; and SUBMIT on Single Pana with all 120 cells of its
+// ten tabs filled until the review page shows their total. Medians of 5 runs; each should stay
+// under 100 ms.
 import { chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { rmSync } from 'node:fs';
@@ -12,7 +14,7 @@ const root = join(import.meta.dirname, '..');
 const RUNS = 5;
 const top = (page: Page) => page.locator('[data-page][aria-hidden="false"]');
 
-async function openJodiDigit(page: Page, url: string) {
+async function openMarket(page: Page, url: string) {
   await page.goto(url);
   await top(page).getByRole('textbox', { name: 'Enter 10 Digit Mobile Number' }).fill('9876543210');
   await top(page).getByLabel('Enter Mpin').fill('123456');
@@ -20,16 +22,33 @@ async function openJodiDigit(page: Page, url: string) {
   await top(page)
     .getByRole('button', { name: /Sunrise Bazar/ })
     .click();
+}
+
+async function openJodiDigit(page: Page, url: string) {
+  await openMarket(page, url);
   await top(page).getByRole('button', { name: 'Jodi Digit' }).click();
   const cells = top(page).getByRole('textbox');
   await cells.nth(99).waitFor();
   for (let i = 0; i < 100; i++) await cells.nth(i).fill('10');
 }
 
+/** Single Pana on the open session, 10 points in every cell of every tab: 120 bids, 1200 in all. */
+async function openSinglePanna(page: Page, url: string) {
+  await openMarket(page, url);
+  await top(page).getByRole('button', { name: 'Single Pana' }).click();
+  await page.getByRole('dialog', { name: 'Select Session' }).getByRole('button', { name: 'Open' }).click();
+  for (const tab of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']) {
+    await top(page).getByRole('tab', { name: tab, exact: true }).click();
+    const cells = top(page).getByRole('tabpanel', { name: tab }).getByRole('textbox');
+    await cells.nth(11).waitFor();
+    for (let i = 0; i < 12; i++) await cells.nth(i).fill('10');
+  }
+}
+
 /** Time in the page from a click until `done` holds, without a round trip to the test process. */
-function clickUntil(page: Page, button: string, done: 'review' | 'request'): Promise<number> {
+function clickUntil(page: Page, button: string, done: 'review' | 'request', total?: string): Promise<number> {
   return page.evaluate(
-    ({ button, done }) =>
+    ({ button, done, total }) =>
       new Promise<number>((resolve) => {
         const layers = document.querySelectorAll('[data-page][aria-hidden="false"]');
         const target = [...layers[layers.length - 1].querySelectorAll('button')].find(
@@ -47,7 +66,8 @@ function clickUntil(page: Page, button: string, done: 'review' | 'request'): Pro
         } else {
           const seen = new MutationObserver(() => {
             const review = document.querySelector('[data-page="SubmitBid"]');
-            if (review && review.textContent?.includes('Total Points')) {
+            const shown = review?.querySelector('[data-testid="total-points"]')?.textContent;
+            if (review && review.textContent?.includes('Total Points') && (!total || shown === total)) {
               seen.disconnect();
               requestAnimationFrame(() => resolve(performance.now() - t0));
             }
@@ -57,7 +77,7 @@ function clickUntil(page: Page, button: string, done: 'review' | 'request'): Pro
         t0 = performance.now();
         target.click();
       }),
-    { button, done },
+    { button, done, total },
   );
 }
 
@@ -72,6 +92,7 @@ const browser = await chromium.launch({ executablePath: await chromiumPath() });
 const firstReview: number[] = [];
 const toReview: number[] = [];
 const toRequest: number[] = [];
+const singlePanna: number[] = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     await standIn.reset();
@@ -93,6 +114,20 @@ try {
     toRequest.push(await clickUntil(page, 'SUBMIT', 'request'));
     await context.close();
   }
+  for (let run = 0; run < RUNS; run++) {
+    await standIn.reset();
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await openSinglePanna(page, `${standIn.url}/`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    singlePanna.push(await clickUntil(page, 'SUBMIT', 'review', '1200'));
+    await context.close();
+  }
 } finally {
   await browser.close();
   await standIn.close();
@@ -107,3 +142,4 @@ console.log(
 console.log(
   `Submit to request sent (4x slowdown):          median ${median(toRequest).toFixed(1)} ms, runs ${toRequest.map((t) => t.toFixed(0)).join(' ')}`,
 );
+console.log(`Single Pana SUBMIT to review page (120 bids, 4x slowdown): ${runs(singlePanna)}`);

@@ -3,6 +3,7 @@ import { ProgressHUD } from '../../loader';
 import { AppbarGameplay } from '../../widgets/appbar_gameplay';
 import loginBack from '../../assets/login_back1.png';
 import { GameplayHeader, type GameHeadingProps } from '../gameplay_header';
+import { SubmitBar } from './SubmitButton';
 import {
   gameTitle,
   headingSession,
@@ -34,6 +35,8 @@ export function GameFrame(props: {
   profile?: MarketProfile;
   children: ReactNode;
   bottomBar?: ReactNode;
+  /** Given instead of `bottomBar`: the SUBMIT bar, on the strip the market gives this screen. */
+  onSubmit?: () => void;
   loading?: boolean;
 }) {
   const { screen, args, profile = mainMarket } = props;
@@ -68,7 +71,13 @@ export function GameFrame(props: {
             {props.children}
           </div>
         </div>
-        {props.bottomBar}
+        {props.bottomBar ??
+          (props.onSubmit && (
+            <SubmitBar
+              onSubmit={props.onSubmit}
+              onBlackStrip={profile.looks.submitBarOnBlackStrip.includes(screen)}
+            />
+          ))}
       </div>
     </ProgressHUD>
   );

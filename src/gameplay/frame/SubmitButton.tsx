@@ -15,14 +15,20 @@ export function SubmitButton({ onClick }: { onClick: () => void }) {
   );
 }
 
-/** The SUBMIT bar at the bottom of a game screen. */
-export function SubmitBar({ onSubmit }: { onSubmit: () => void }) {
+/** The SUBMIT bar at the bottom of a game screen: transparent, or on a black strip. */
+export function SubmitBar({
+  onSubmit,
+  onBlackStrip = false,
+}: {
+  onSubmit: () => void;
+  onBlackStrip?: boolean;
+}) {
   return (
     <div
       style={{
         height: 60,
         flex: '0 0 60px',
-        background: 'transparent',
+        background: onBlackStrip ? '#000000' : 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -5,4 +5,14 @@ export { PointsCell, POINTS_MAX_DIGITS } from './PointsCell';
 export { showRefusal } from './snackBars';
 export { SubmitBar, SubmitButton } from './SubmitButton';
 export { SuggestionField } from './SuggestionField';
-export { useGameScreen, type GameScreenState } from './useGameScreen';
+export { makePannaBidList, useGameScreen, type GameScreenState } from './useGameScreen';
+export {
+  BetPatties,
+  DigitField,
+  FieldRow,
+  KindTicks,
+  noKinds,
+  PointsField,
+  type GamePageProps,
+} from './PannaFields';
+export { TabbedPannaScreen } from './TabbedPannaScreen';

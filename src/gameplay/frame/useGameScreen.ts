@@ -4,6 +4,7 @@ import { namedPage, preloadPage } from '../../navigation/registry';
 import { useForm, type Form } from '../../widgets/form';
 import {
   BidList,
+  PannaBidList,
   bidContext,
   gameTable,
   mainMarket,
@@ -15,6 +16,10 @@ import {
   type SubmitOutcome,
 } from '../rules';
 import { showRefusal } from './snackBars';
+
+/** The bid list of the screens that keep `pannaPoints`. */
+export const makePannaBidList = (context: BidContext, onChange: () => void) =>
+  new PannaBidList(context, onChange);
 
 export interface GameScreenState<L extends BidList> {
   list: L;

@@ -93,3 +93,31 @@ describe('submitGrid', () => {
     expect(list.totalPoints).toBe(50);
   });
 });
+
+describe('Red Bracket', () => {
+  test('twenty jodis: the doubles, then each digit with its cut', () => {
+    expect(labels('RedBracket').join(' ')).toBe(
+      '00 11 22 33 44 55 66 77 88 99 05 16 27 38 49 50 61 72 83 94',
+    );
+  });
+
+  test.each<{ typed: Record<string, string>; bids: string[]; total: number }>([
+    { typed: { '94': '25', '05': '10' }, bids: ['8:05:10:close', '8:94:25:close'], total: 35 },
+    { typed: { '83': '010', '11': '20' }, bids: ['8:11:20:close', '8:83:010:close'], total: 30 },
+  ])('filled cells in grid order, code 8 on the close session: $bids', ({ typed, bids, total }) => {
+    const { list, submit } = setUp('RedBracket', mainMarket, 'open', typed);
+    expect(submit().outcome).toEqual({ kind: 'review' });
+    expect(
+      list.bids.map((b) => `${b.game_type_id}:${b.game_brackets}:${b.game_bidding_points}:${b.game_session}`),
+    ).toEqual(bids);
+    expect(list.totalPoints).toBe(total);
+  });
+
+  test('one cell of 5 blocks every bid, with its message', () => {
+    const { list, submit } = setUp('RedBracket', mainMarket, 'close', { '11': '20', '50': '5' });
+    const { cellErrors, outcome } = submit();
+    expect(cellErrors[labels('RedBracket').indexOf('50')]).toBe('Amount Greater Than 10');
+    expect(outcome).toEqual({ kind: 'refused', text: 'Please Enter Amount' });
+    expect(list.bids).toEqual([]);
+  });
+});

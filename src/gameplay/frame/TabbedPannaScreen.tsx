@@ -1,0 +1,100 @@
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useCallback, useState } from 'react';
+import {
+  mainMarket,
+  pannaTabs,
+  storePannaPoints,
+  submitTabbedPanna,
+  type GameScreenArgs,
+  type Item,
+  type MarketProfile,
+  type TabbedPannaGame,
+} from '../rules';
+import { GameFrame } from './GameFrame';
+import { GameGrid } from './GameGrid';
+import { makePannaBidList, useGameScreen } from './useGameScreen';
+
+const tabItems = Object.fromEntries(
+  Object.entries(pannaTabs).map(([game, tabs]) => [
+    game,
+    tabs.map((tab) => tab.pannas.map((label): Item => ({ label }))),
+  ]),
+) as Record<TabbedPannaGame, Item[][]>;
+
+/**
+ * Single Pana and Double Pana: a cell per panna in ten tabs by ank. Only the tab on screen is drawn
+ * (and so checked on SUBMIT); every cell's text is held here, so it stays while its tab is away.
+ */
+export function TabbedPannaScreen(props: {
+  game: TabbedPannaGame;
+  args: GameScreenArgs;
+  profile?: MarketProfile;
+}) {
+  const { game, args, profile = mainMarket } = props;
+  const tabs = pannaTabs[game];
+  const look = profile.looks.pannaTabBars[game];
+  const { list, form, submit } = useGameScreen(game, args, profile, makePannaBidList);
+  const [tab, setTab] = useState(0);
+  const [texts, setTexts] = useState<Readonly<Record<string, string>>>({});
+  const onCell = useCallback(
+    (i: number, text: string) => {
+      const panna = tabs[tab].pannas[i];
+      storePannaPoints(list, panna, text);
+      setTexts((t) => ({ ...t, [panna]: text }));
+    },
+    [tabs, tab, list],
+  );
+  const onSubmit = () =>
+    submit(() => {
+      form.validateAndSave();
+      const result = submitTabbedPanna(
+        list,
+        tabs[tab].pannas.map((p) => texts[p] ?? ''),
+      );
+      // Emptied without running the cell's change step: the amounts stay kept until the review closes.
+      if (result.emptied.length > 0)
+        setTexts((t) => ({ ...t, ...Object.fromEntries(result.emptied.map((p) => [p, ''])) }));
+      return result.outcome;
+    });
+  return (
+    <GameFrame screen={game} args={args} profile={profile} onSubmit={onSubmit}>
+      <Tabs
+        value={tab}
+        onChange={(_, v: number) => setTab(v)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label="Ank"
+        sx={{
+          minHeight: 40,
+          marginBottom: 1.5,
+          border: look.whiteBorder ? '1px solid #FFFFFF' : undefined,
+          borderRadius: 1,
+          '& .MuiTabs-indicator': { height: '100%', borderRadius: 1, backgroundColor: look.indicator },
+          '& .MuiTab-root': {
+            zIndex: 1,
+            minWidth: 44,
+            minHeight: 40,
+            fontSize: 18,
+            fontWeight: 700,
+            textTransform: 'none',
+            color: look.otherLabels,
+          },
+          '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
+        }}
+      >
+        {tabs.map((t) => (
+          <Tab key={t.label} label={t.label} disableRipple />
+        ))}
+      </Tabs>
+      <div role="tabpanel" aria-label={tabs[tab].label}>
+        <GameGrid
+          items={tabItems[game][tab]}
+          texts={tabs[tab].pannas.map((p) => texts[p] ?? '')}
+          onChange={onCell}
+          form={form}
+        />
+      </div>
+    </GameFrame>
+  );
+}
