@@ -1,4 +1,5 @@
 import { ThemeHelper } from '../../common/theme_helper';
+import type { GameScreen, MarketProfile } from '../rules';
 
 /** The one submit look of the game pages: "SUBMIT" in white over the button box. */
 export function SubmitButton({ onClick }: { onClick: () => void }) {
@@ -15,14 +16,20 @@ export function SubmitButton({ onClick }: { onClick: () => void }) {
   );
 }
 
-/** The SUBMIT bar at the bottom of a game screen. */
-export function SubmitBar({ onSubmit }: { onSubmit: () => void }) {
+/** The SUBMIT bar at the bottom of a game screen; some Starline screens lay it on a black strip. */
+export function SubmitBar({
+  onSubmit,
+  onBlackStrip = false,
+}: {
+  onSubmit: () => void;
+  onBlackStrip?: boolean;
+}) {
   return (
     <div
       style={{
         height: 60,
         flex: '0 0 60px',
-        background: 'transparent',
+        background: onBlackStrip ? '#000000' : 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -31,5 +38,15 @@ export function SubmitBar({ onSubmit }: { onSubmit: () => void }) {
     >
       <SubmitButton onClick={onSubmit} />
     </div>
+  );
+}
+
+/** A game screen's SUBMIT bar, laid as the market's looks say. */
+export function GameSubmitBar(props: { screen: GameScreen; profile: MarketProfile; onSubmit: () => void }) {
+  return (
+    <SubmitBar
+      onSubmit={props.onSubmit}
+      onBlackStrip={props.profile.looks.submitBarOnBlackStrip.includes(props.screen)}
+    />
   );
 }

@@ -3,7 +3,7 @@
 // (`GameInfo.bracketIsNumber`).
 import type { BidList } from '../bids';
 import { digitOptions, pannaOptions } from '../pannas';
-import { digitValidator, minPointsValidator, panelValidator } from '../validators';
+import { digitValidator, minPointsValidator, panelValidator, type Validator } from '../validators';
 import type { SubmitOutcome } from './types';
 
 export type SangamGame = 'HalfSangam' | 'FullSangam';
@@ -54,11 +54,17 @@ export interface SangamFieldErrors {
 }
 
 /** By place, whatever the field holds: the first part is a panel, the second a digit. */
+export const sangamChecks = Object.freeze({
+  first: panelValidator,
+  second: digitValidator,
+  points: minPointsValidator,
+} as const satisfies Record<keyof SangamInput, Validator>);
+
 export function sangamFieldErrors(input: SangamInput): SangamFieldErrors {
   return {
-    first: panelValidator(input.first),
-    second: digitValidator(input.second),
-    points: minPointsValidator(input.points),
+    first: sangamChecks.first(input.first),
+    second: sangamChecks.second(input.second),
+    points: sangamChecks.points(input.points),
   };
 }
 
