@@ -8,7 +8,7 @@ import {
   KindTicks,
   makePannaBidList,
   noKinds,
-  PointsField,
+  PannaPointsField,
   useGameScreen,
   type GamePageProps,
 } from './frame';
@@ -40,7 +40,7 @@ export function ChoicePanna({ profile = mainMarket, ...args }: GamePageProps) {
         {place('Right', right, setRight)}
       </FieldRow>
       <div style={{ marginTop: 12 }}>
-        <PointsField value={points} onChange={setPoints} form={form} />
+        <PannaPointsField value={points} onChange={setPoints} form={form} />
       </div>
       <BetPatties preview={choicePannaPreview(places, kinds)} gradient={gradient} />
     </GameFrame>

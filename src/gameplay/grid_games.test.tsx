@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import { freshApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { settle, stackNames } from '../testing/app';
+import type { FakeService } from '../testing/fakeService';
 import {
   cell,
   market,
@@ -15,18 +15,13 @@ import {
   recordSnacks,
   reviewCards,
   reviewTotal,
-  signIn,
+  gameTest,
   typeCells,
 } from './testkit';
 
 let service: FakeService;
 beforeEach(() => {
-  freshApp();
-  signIn();
-  service = installFakeService({
-    ...homeRequests,
-    add_bid: { success: '1', message: 'Bid Placed', current_balance: '900', encryption_key: 'k2' },
-  });
+  service = gameTest();
 });
 
 const bid = (type: string, bracket: string, points: string, session: string) =>

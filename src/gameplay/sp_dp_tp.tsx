@@ -7,7 +7,7 @@ import {
   GameFrame,
   KindTicks,
   noKinds,
-  PointsField,
+  PannaPointsField,
   useGameScreen,
   type GamePageProps,
 } from './frame';
@@ -35,7 +35,7 @@ export function SpDpTp({ profile = mainMarket, ...args }: GamePageProps) {
           form={form}
           validator={digitValidator}
         />
-        <PointsField value={points} onChange={setPoints} form={form} />
+        <PannaPointsField value={points} onChange={setPoints} form={form} />
       </FieldRow>
       {/* Built from the digit and the ticks only: typing points never changes it. */}
       <BetPatties preview={spDpTpPreview(digit, kinds)} gradient />

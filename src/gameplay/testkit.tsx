@@ -5,7 +5,8 @@ import { useSnack, type Snack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { namedPage } from '../navigation/registry';
-import { renderApp, settle } from '../testing/app';
+import { freshApp, renderApp, settle } from '../testing/app';
+import { homeRequests, installFakeService, type FakeService, type Route } from '../testing/fakeService';
 import type { GameScreenArgs } from './rules';
 
 // Page-test helpers for the game screens and their review page.
@@ -78,3 +79,29 @@ export const reviewCards = () =>
     .map((card) => card.textContent);
 
 export const reviewTotal = () => screen.getByTestId('total-points').textContent;
+
+export const bidPlaced = {
+  success: '1',
+  message: 'Bid Placed',
+  current_balance: '900',
+  encryption_key: 'k2',
+};
+
+/** A fresh, signed-in app whose service takes bids and answers the home and menu requests. */
+export function gameTest(routes: Record<string, Route | Record<string, unknown>> = {}): FakeService {
+  freshApp();
+  signIn();
+  return installFakeService({ ...homeRequests, add_bid: bidPlaced, ...routes });
+}
+
+export const words = (text: string) => text.split(' ');
+
+/** The options a suggestion field offers now, in list order. */
+export function offeredFor(label: string): (string | null)[] {
+  const list = screen.queryByRole('group', { name: `${label} suggestions` });
+  return list
+    ? within(list)
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+    : [];
+}

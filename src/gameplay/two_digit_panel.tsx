@@ -5,7 +5,7 @@ import {
   DigitField,
   FieldRow,
   GameFrame,
-  PointsField,
+  PannaPointsField,
   useGameScreen,
   type GamePageProps,
 } from './frame';
@@ -31,7 +31,7 @@ export function TwoDigitPanel({ profile = mainMarket, ...args }: GamePageProps) 
           form={form}
           validator={digitValidator}
         />
-        <PointsField value={points} onChange={setPoints} form={form} />
+        <PannaPointsField value={points} onChange={setPoints} form={form} />
       </FieldRow>
       <BetPatties preview={twoDigitPanelPreview(digits)} gradient />
     </GameFrame>

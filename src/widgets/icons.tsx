@@ -96,3 +96,8 @@ export const ClockIcon = (p: P) => (
     <path d="M12 7.5V12l3 2" />
   </Svg>
 );
+export const DeleteIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />
+  </Svg>
+);

@@ -38,6 +38,8 @@ export function GameFrame(props: {
   /** Given instead of `bottomBar`: the SUBMIT bar, on the strip the market gives this screen. */
   onSubmit?: () => void;
   loading?: boolean;
+  /** The screen draws its own cards (the sangams). */
+  noCard?: boolean;
 }) {
   const { screen, args, profile = mainMarket } = props;
   return (
@@ -57,19 +59,23 @@ export function GameFrame(props: {
             gameTitle={gameTitle(screen, profile)}
             bidDate={args.bidDate}
           />
-          <div
-            style={{
-              margin: '0 12px 16px',
-              padding: 12,
-              borderRadius: 4,
-              background: 'transparent',
-              boxShadow: profile.looks.formCardShadow
-                ? '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14), 0 9px 46px rgba(0,0,0,0.12)'
-                : undefined,
-            }}
-          >
-            {props.children}
-          </div>
+          {props.noCard ? (
+            <div style={{ margin: '0 12px 16px' }}>{props.children}</div>
+          ) : (
+            <div
+              style={{
+                margin: '0 12px 16px',
+                padding: 12,
+                borderRadius: 4,
+                background: 'transparent',
+                boxShadow: profile.looks.formCardShadow
+                  ? '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14), 0 9px 46px rgba(0,0,0,0.12)'
+                  : undefined,
+              }}
+            >
+              {props.children}
+            </div>
+          )}
         </div>
         {props.bottomBar ??
           (props.onSubmit && (

@@ -1,10 +1,8 @@
-import type { CSSProperties } from 'react';
-import { ThemeHelper } from '../../common/theme_helper';
-import type { Form, Validator } from '../../widgets/form';
+import type { ComponentProps } from 'react';
+import type { Form } from '../../widgets/form';
 import { GradientText } from '../../widgets/GradientText';
-import { TextInput } from '../../widgets/TextInput';
-import { minPointsValidator, type GameScreenArgs, type MarketProfile, type PannaKinds } from '../rules';
-import { POINTS_MAX_DIGITS } from './PointsCell';
+import type { GameScreenArgs, MarketProfile, PannaKinds } from '../rules';
+import { DigitsField, PointsField } from './FormFields';
 
 // The inputs of the panna generators (SP DP TP, Choice Pana, Two Digit Panel): the kind ticks, the
 // short centred fields, and the "Bet Patties : " preview.
@@ -43,41 +41,18 @@ export function KindTicks(props: {
   );
 }
 
-const centred: CSSProperties = { textAlign: 'center' };
+// The generators' fields centre plain text and share their row's width.
+const look = { textStyle: { textAlign: 'center' }, boxStyle: { flex: 1, minWidth: 0 } } as const;
 
-/** A short field with its hint, digits only, number keyboard, text centred. */
-export function DigitField(props: {
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-  maxLength: number;
-  form: Form;
-  validator?: Validator;
-}) {
-  return (
-    <TextInput
-      look={ThemeHelper.customInputDecoration(props.hint)}
-      value={props.value}
-      onChange={props.onChange}
-      digits
-      maxLength={props.maxLength}
-      keyboard="numeric"
-      textStyle={centred}
-      form={props.form}
-      validator={props.validator}
-      boxStyle={{ flex: 1, minWidth: 0 }}
-    />
-  );
-}
+/** A short digits-only field of a generator. */
+export const DigitField = (props: Omit<ComponentProps<typeof DigitsField>, 'textStyle' | 'boxStyle'>) => (
+  <DigitsField {...look} {...props} />
+);
 
-/** The points field of the generators: "Point", at most 6 digits, checked on SUBMIT. */
-export function PointsField(props: { value: string; onChange: (text: string) => void; form: Form }) {
-  return <DigitField hint="Point" maxLength={POINTS_MAX_DIGITS} validator={minPointsValidator} {...props} />;
-}
-
-export function FieldRow({ children }: { children: React.ReactNode }) {
-  return <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>{children}</div>;
-}
+/** The generators' points field: "Point", at most 6 digits, checked on SUBMIT. */
+export const PannaPointsField = (props: { value: string; onChange: (text: string) => void; form: Form }) => (
+  <PointsField {...look} {...props} />
+);
 
 /** "Bet Patties : " and the pannas the SUBMIT will bet on, drawn through the gradient or as plain white. */
 export function BetPatties({ preview, gradient }: { preview: string; gradient: boolean }) {

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ThemeHelper } from '../../common/theme_helper';
-import type { Form, Validator } from '../../widgets/form';
+import { cutTo, type Form, type Validator } from '../../widgets/form';
 import { TextInput } from '../../widgets/TextInput';
 import { suggestionFilter } from '../rules';
 
@@ -23,7 +23,11 @@ export function SuggestionField(props: {
   onSaved?: (text: string) => void;
   form?: Form;
   label?: string;
+  textStyle?: CSSProperties;
+  /** Drops what the field does not take, before the length limit applies. */
+  keep?: (text: string) => string;
 }) {
+  const { keep, maxLength } = props;
   const [focused, setFocused] = useState(false);
   // Once chosen, the list stays closed until the text changes again.
   const [chosen, setChosen] = useState<string | null>(null);
@@ -50,13 +54,15 @@ export function SuggestionField(props: {
         value={props.value}
         onChange={(text) => {
           setChosen(null);
-          props.onChange(text);
+          props.onChange(keep ? cutTo(keep(text), maxLength ?? Infinity) : text);
         }}
         onSubmitEditing={() => {
           if (offered.length > 0) select(offered[0]);
         }}
-        maxLength={props.maxLength}
+        // With a filter, the limit is applied after it, so a pasted letter costs no digit.
+        maxLength={keep ? undefined : maxLength}
         keyboard="numeric"
+        textStyle={props.textStyle}
         form={props.form}
         validator={props.validator}
         onSaved={props.onSaved}

@@ -4,15 +4,15 @@ export { GridGameScreen } from './GridGameScreen';
 export { PointsCell, POINTS_MAX_DIGITS } from './PointsCell';
 export { showRefusal } from './snackBars';
 export { SubmitBar, SubmitButton } from './SubmitButton';
+export { Cell, DigitsField, FieldRow, PointsField, PreviewLine, centredText } from './FormFields';
 export { SuggestionField } from './SuggestionField';
 export { makePannaBidList, useGameScreen, type GameScreenState } from './useGameScreen';
 export {
   BetPatties,
   DigitField,
-  FieldRow,
   KindTicks,
   noKinds,
-  PointsField,
+  PannaPointsField,
   type GamePageProps,
 } from './PannaFields';
 export { TabbedPannaScreen } from './TabbedPannaScreen';

@@ -4,6 +4,7 @@ export * from './tabbedPanna';
 export * from './spDpTp';
 export * from './motor';
 export * from './choicePanna';
+export * from './panelPick';
 export * from './cyclePatti';
 export * from './panelGroup';
 export * from './jodiGenerators';
