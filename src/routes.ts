@@ -14,3 +14,6 @@ registerPage('SingleDigit', () => import('./gameplay/single_digit'));
 registerPage('JodiDigit', () => import('./gameplay/jodi_digit'));
 registerPage('TriplePanna', () => import('./gameplay/triple_panna'));
 registerPage('SubmitBid', () => import('./gameplay/submit_bid'));
+registerPage('ProfilePage', () => import('./pages/profile_page'));
+registerPage('ChangeMpin', () => import('./pages/change_mpin'));
+registerPage('Wallet', () => import('./pages/wallet'));
