@@ -105,7 +105,7 @@ export default function Wallet() {
           indicator={{ display: 'none' }}
           sx={{
             background: colors.grey300,
-            '& .MuiTab-root': { color: '#000000', fontSize: 16, fontWeight: 600 },
+            '& .MuiTab-root': { color: '#000000', fontSize: 16, fontWeight: 600, opacity: 1 },
             '& .MuiTab-root.Mui-selected': { color: '#FFFFFF', background: colors.primary },
           }}
           panelStyle={{ display: 'flex', flexDirection: 'column' }}
