@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentSnack } from '../common/snack';
@@ -6,9 +6,16 @@ import { openOver, pressBack } from '../gameplay/testkit';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import type { FakePlatform } from '../platform/fake';
-import { field, messageUnder, signedInSession } from '../testing/account';
+import {
+  field,
+  keptOnPhone,
+  messageUnder,
+  signedInSession,
+  untilIdle,
+  watchConsole,
+} from '../testing/account';
 import { freshApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
 
 const OLD = 'Enter Old Mpin';
 const NEW = 'Enter New Mpin';
@@ -26,7 +33,7 @@ beforeEach(() => {
 
 const openPage = () => openOver(['Below'], 'ChangeMpin', {});
 
-async function change(oldMpin: string, newMpin: string) {
+async function change(oldMpin: string, newMpin: string, answered = true) {
   for (const [hint, text] of [
     [OLD, oldMpin],
     [NEW, newMpin],
@@ -34,12 +41,12 @@ async function change(oldMpin: string, newMpin: string) {
     await userEvent.clear(field(hint));
     if (text) await userEvent.type(field(hint), text);
   }
-  await update();
+  await update(answered);
 }
 
-async function update() {
+async function update(answered = true) {
   await userEvent.click(screen.getByRole('button', { name: 'Update Mpin' }));
-  await settle();
+  await (answered ? untilIdle() : settle());
 }
 
 describe('the MPIN fields', () => {
@@ -109,21 +116,18 @@ describe('the change', () => {
   test('a second tap while the request runs sends nothing', async () => {
     const held = service.hold('change_mpin');
     await openPage();
-    await change('123456', '654321');
+    await change('123456', '654321', false);
     await userEvent.click(screen.getByRole('button', { name: 'Update Mpin', hidden: true }));
     expect(service.texts('change_mpin')).toHaveLength(1);
     await held.release({ success: '0', message: 'x' });
   });
 
   test('the MPINs are neither logged nor kept on the phone', async () => {
-    const logged = vi.fn();
-    for (const m of ['log', 'info', 'warn', 'error', 'debug'] as const)
-      vi.spyOn(console, m).mockImplementation(logged);
+    const logged = watchConsole();
     await openPage();
     await change('123456', '654321');
-    expect(JSON.stringify(logged.mock.calls)).not.toMatch(/123456|654321|k2/);
-    expect(localStorage.length + sessionStorage.length).toBe(0);
-    expect(phone.calls.filter((c) => c.name === 'secureStore.write')).toEqual([]);
+    expect(logged()).not.toMatch(/123456|654321|k2/);
+    expect(keptOnPhone(phone.calls)).toEqual({ storage: 0, secureWrites: [] });
   });
 });
 
@@ -144,4 +148,18 @@ describe('leaving', () => {
     await settle();
     expect(stackNames()).toEqual(['Below', 'LandingPage']);
   });
+});
+
+test('a swipe from the left edge pulls out the drawer, whose entries open the account pages', async () => {
+  service.route('getprofile', pending);
+  await openPage();
+  const body = field(OLD).closest('.q-page')!;
+  fireEvent.touchStart(body, { touches: [{ clientX: 200, clientY: 300 }] });
+  fireEvent.touchEnd(body, { changedTouches: [{ clientX: 320, clientY: 300 }] });
+  expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
+  fireEvent.touchStart(body, { touches: [{ clientX: 4, clientY: 300 }] });
+  fireEvent.touchEnd(body, { changedTouches: [{ clientX: 120, clientY: 300 }] });
+  await userEvent.click(await screen.findByRole('button', { name: 'Wallet' }));
+  await settle();
+  expect(stackNames()).toEqual(['Below', 'ChangeMpin', 'Wallet']);
 });

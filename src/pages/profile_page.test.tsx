@@ -1,12 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { FakePlatform } from '../platform/fake';
 import { currentSnack } from '../common/snack';
 import { openOver, pressBack } from '../gameplay/testkit';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { freshApp, settle, stackNames } from '../testing/app';
-import { field, messageUnder, signedInSession } from '../testing/account';
+import {
+  field,
+  keptOnPhone,
+  messageUnder,
+  signedInSession,
+  untilIdle,
+  watchConsole,
+} from '../testing/account';
 import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
 
 const BANK = {
@@ -28,8 +36,9 @@ const HINTS = [
 ];
 
 let service: FakeService;
+let phone: FakePlatform;
 beforeEach(() => {
-  freshApp();
+  phone = freshApp();
   signedInSession();
   service = installFakeService({ ...homeRequests, getprofile: profileAnswer('1') });
 });
@@ -37,7 +46,7 @@ beforeEach(() => {
 async function openPage() {
   await openOver(['LandingPage'], 'ProfilePage', {});
   await waitFor(() => expect(service.texts('getprofile')).toHaveLength(1), { timeout: 5000 });
-  await settle();
+  await untilIdle();
 }
 const updateButton = () => screen.getByRole('button', { name: 'UPDATE DETAILS' });
 const bankRows = () =>
@@ -52,6 +61,8 @@ async function fillForm(values: string[]) {
     if (values[i]) await userEvent.type(field(hint), values[i]);
   }
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('loading the profile', () => {
   test('sends user id and token, in that order, and nothing else', async () => {
@@ -131,7 +142,7 @@ describe('saving the bank details', () => {
     await openPage();
     await fillForm(values);
     await userEvent.click(updateButton());
-    await settle();
+    await untilIdle();
     expect(HINTS.map(messageUnder)).toEqual(messages);
     expect(service.texts('addprofile')).toHaveLength(messages.some((m) => m !== null) ? 0 : 1);
   });
@@ -141,20 +152,21 @@ describe('saving the bank details', () => {
     await openPage();
     await fillForm(typed);
     await userEvent.click(updateButton());
-    await settle();
+    await untilIdle();
     expect(service.texts('addprofile')).toEqual([
       '{"account_no":"1234567890","ifsc_code":"SBIN000123","bank_name":"SB","ac_holder_name":"Ravi","user_id":"u1","encryption_key":"k1"}',
     ]);
   });
 
-  test('success: a fresh profile page in its place loads again and shows the details read-only, with no message', async () => {
+  test('success: a fresh profile page in its place loads again and shows the details read-only, with no message; nothing logged or kept', async () => {
     service.route('addprofile', { success: '1', message: 'Bank Details Updated', encryption_key: 'k2' });
+    const logged = watchConsole();
     await openPage();
     const first = nav.entries[1];
     await fillForm(typed);
     service.route('getprofile', profileAnswer('0'));
     await userEvent.click(updateButton());
-    await settle();
+    await untilIdle();
     expect(stackNames()).toEqual(['LandingPage', 'ProfilePage']);
     expect(nav.entries[1]).not.toBe(first);
     expect(globalvar.encryptionkey).toBe('k2');
@@ -164,6 +176,8 @@ describe('saving the bank details', () => {
     ]);
     await waitFor(() => expect(screen.getByText('Your Bank Details')).toBeTruthy());
     expect(currentSnack()).toBeNull();
+    expect(logged()).not.toMatch(/1234567890|SBIN000123|k2/);
+    expect(keptOnPhone(phone.calls)).toEqual({ storage: 0, secureWrites: [] });
   });
 
   test("code 0: the message, the typed values stay, the answer's token is kept", async () => {
@@ -175,7 +189,7 @@ describe('saving the bank details', () => {
     await openPage();
     await fillForm(typed);
     await userEvent.click(updateButton());
-    await settle();
+    await untilIdle();
     expect(currentSnack()?.text).toBe('Bank Details Already Updated');
     expect(HINTS.map((h) => field(h).value)).toEqual(typed);
     expect(globalvar.encryptionkey).toBe('k9');
@@ -187,7 +201,7 @@ describe('saving the bank details', () => {
     await openPage();
     await fillForm(typed);
     await userEvent.click(updateButton());
-    await settle();
+    await untilIdle();
     expect(stackNames()).toEqual(['LandingPage', 'ProfilePage', 'LoginPage']);
     expect(globalvar.encryptionkey).toBe('k1');
   });

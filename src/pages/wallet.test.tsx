@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { openOver, pressBack } from '../gameplay/testkit';
 import { globalvar } from '../globalvar';
-import { field, messageUnder, signedInSession } from '../testing/account';
+import { field, messageUnder, signedInSession, untilIdle } from '../testing/account';
 import { freshApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { readQrCode } from '../testing/qr';
@@ -39,7 +39,7 @@ beforeEach(() => {
 async function openPage() {
   await openOver(['Below'], 'Wallet', {});
   await waitFor(() => expect(service.texts('getprofile')).toHaveLength(1), { timeout: 5000 });
-  await settle();
+  await untilIdle();
 }
 const tab = (name: string) => screen.getByRole('tab', { name });
 const panelText = () => screen.getByRole('tabpanel').textContent;
@@ -51,11 +51,11 @@ async function openWithdraw() {
   await settle();
 }
 
-async function withdraw(amount: string) {
+async function withdraw(amount: string, answered = true) {
   await userEvent.clear(field(AMOUNT));
   if (amount) await userEvent.type(field(AMOUNT), amount);
   await userEvent.click(screen.getByRole('button', { name: 'Withdraw Fund' }));
-  await settle();
+  await (answered ? untilIdle() : settle());
 }
 
 describe('Add Fund', () => {
@@ -142,7 +142,7 @@ describe('Withdraw Fund', () => {
     await userEvent.clear(field(`Min. Withdraw Amount ${minimum}`));
     if (amount) await userEvent.type(field(`Min. Withdraw Amount ${minimum}`), amount);
     await userEvent.click(screen.getByRole('button', { name: 'Withdraw Fund' }));
-    await settle();
+    await untilIdle();
     expect(messageUnder(`Min. Withdraw Amount ${minimum}`)).toBe(message);
     const sent =
       message === null
@@ -193,7 +193,7 @@ describe('Withdraw Fund', () => {
   test('a second tap while the request runs sends nothing and shows no message', async () => {
     const held = service.hold('wallet_request');
     await openWithdraw();
-    await withdraw('600');
+    await withdraw('600', false);
     await userEvent.click(screen.getByRole('button', { name: 'Withdraw Fund', hidden: true }));
     expect(service.texts('wallet_request')).toHaveLength(1);
     expect(messageUnder(AMOUNT)).toBeNull();
@@ -228,7 +228,7 @@ describe('without a bank account', () => {
     fireEvent.click(tab('Withdraw Fund'));
     await held.release(loaded({ ...BANK, account_no: '' }));
     service.route('getprofile', pending);
-    await withdraw('600');
+    await withdraw('600', false);
     expect(stackNames()).toEqual(['Below', 'ProfilePage']);
     expect(currentSnack()?.text).toBe('Please Fill Bank Details First');
     expect(service.texts('wallet_request')).toEqual([]);

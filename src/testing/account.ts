@@ -1,4 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import { settle } from './app';
 import { globalvar } from '../globalvar';
 
 // The account pages' tests: a signed-in session and the fields found by their hints.
@@ -19,3 +21,23 @@ export const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputE
 /** The message shown under the field with this hint, if any. */
 export const messageUnder = (hint: string) =>
   within(field(hint).closest('label')!.parentElement!).queryByRole('alert')?.textContent ?? null;
+
+/** Everything the console is given from now on, as one text (restore with vi.restoreAllMocks). */
+export function watchConsole(): () => string {
+  const seen = vi.fn();
+  for (const m of ['log', 'info', 'warn', 'error', 'debug'] as const)
+    vi.spyOn(console, m).mockImplementation(seen);
+  return () => JSON.stringify(seen.mock.calls);
+}
+
+/** What the page left on the phone beyond the secure store's "mobile". */
+export const keptOnPhone = (calls: { name: string; args: unknown[] }[]) => ({
+  storage: localStorage.length + sessionStorage.length,
+  secureWrites: calls.filter((c) => c.name === 'secureStore.write'),
+});
+
+/** Waits until the page's busy overlay is gone (its request answered), then for the page to draw. */
+export async function untilIdle(): Promise<void> {
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
+  await settle();
+}
