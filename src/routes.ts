@@ -37,3 +37,6 @@ registerPage('StarlineSpMotor', () => import('./starline/starline_sp_motor'));
 registerPage('StarlineDpMotor', () => import('./starline/starline_dp_motor'));
 registerPage('StarlineCyclePatti', () => import('./starline/starline_cycle_patti'));
 registerPage('StarlinePanelGroup', () => import('./starline/starline_panel_group'));
+registerPage('ProfilePage', () => import('./pages/profile_page'));
+registerPage('ChangeMpin', () => import('./pages/change_mpin'));
+registerPage('Wallet', () => import('./pages/wallet'));

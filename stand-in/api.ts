@@ -1,3 +1,4 @@
+import { accountEndpoints } from './api_account';
 import type { Market } from './seed';
 import {
   byMobile,
@@ -60,6 +61,7 @@ function readBids(value: unknown, userId: string): PlacedBid[] | null {
 
 export const endpoints: Record<string, Endpoint> = {
   ...motorEndpoints,
+  ...accountEndpoints,
   appversion_check_flutter: {
     method: 'GET',
     handle: (_req, { service }, { siteUrl }) => ({

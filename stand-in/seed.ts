@@ -29,6 +29,20 @@ export interface ChartRow {
   results: string[];
 }
 
+export interface BankAccount {
+  account_no: string;
+  ifsc_code: string;
+  bank_name: string;
+  ac_holder_name: string;
+}
+
+export interface Withdrawal {
+  userId: string;
+  /** As the app sent it. */
+  req_amount: string;
+  status: 'pending';
+}
+
 export interface Seed {
   service: {
     appVersion: string;
@@ -47,6 +61,8 @@ export interface Seed {
   accounts: Account[];
   markets: Market[];
   chart: { times: string[]; rows: ChartRow[] };
+  /** Bank accounts on file by user id, the wallet's texts, and the withdrawals asked for. */
+  account: { banks: Record<string, BankAccount>; note: string; deposit: string; withdrawals: Withdrawal[] };
 }
 
 export const demoAccount = { mobile: '9876543210', mpin: '123456' } as const;
@@ -131,5 +147,19 @@ export function makeSeed(now: Date = new Date()): Seed {
       },
     ],
     chart: { times, rows },
+    account: {
+      banks: {
+        '102': {
+          account_no: '50100234567891',
+          ifsc_code: 'HDFC0001234',
+          bank_name: 'HDFC Bank',
+          ac_holder_name: 'Asha Verma',
+        },
+      },
+      note: 'Withdrawals reach your bank account within 24 hours on working days.',
+      deposit:
+        'Pay to the UPI id above from any UPI app, then send the payment screenshot with your registered mobile number to support. Your wallet is credited within 30 minutes.',
+      withdrawals: [],
+    },
   };
 }

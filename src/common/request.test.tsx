@@ -122,3 +122,35 @@ test('a second tap while the request runs sends nothing', async () => {
   expect(service.requests).toHaveLength(1);
   expect(answered).toHaveLength(1);
 });
+
+describe('the session token after an answer', () => {
+  const NEW = { encryption_key: 'new-key' };
+  test.each([
+    ['change_mpin', '1', NEW, 'new-key'],
+    ['change_mpin', '0', NEW, 'old-key'],
+    ['change_mpin', '3', NEW, 'old-key'],
+    ['wallet_request', '1', NEW, 'new-key'],
+    ['wallet_request', '0', NEW, 'old-key'],
+    ['addprofile', '1', NEW, 'new-key'],
+    ['addprofile', '0', NEW, 'new-key'],
+    ['addprofile', '3', NEW, 'old-key'],
+    ['add_bid', '1', NEW, 'new-key'],
+    ['get_game_result', '1', NEW, 'old-key'],
+    // No usable key in the answer: the session goes on with the one it has.
+    ['change_mpin', '1', {}, 'old-key'],
+    ['wallet_request', '1', { encryption_key: null }, 'old-key'],
+    ['addprofile', '0', {}, 'old-key'],
+    ['addprofile', '1', { encryption_key: '' }, 'old-key'],
+    ['add_bid', '1', { encryption_key: 4711 }, 'old-key'],
+    ['starline_add_bid', '1', { encryption_key: { k: 1 } }, 'old-key'],
+  ])('%s, code %s, %j: token %s', async (endpoint, success, key, token) => {
+    installFakeService({ [endpoint]: { success, message: 'm', balance: '7', ...key } });
+    globalvar.encryptionkey = 'old-key';
+    renderApp(page(endpoint));
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'ask' }));
+    await settle();
+    expect(globalvar.encryptionkey).toBe(token);
+    expect(answered).toHaveLength(1);
+  });
+});

@@ -43,9 +43,10 @@ const TOKEN_ANSWERS: Record<string, { keepOnZero?: boolean; balance?: boolean }>
 function storeSessionFrom(endpoint: string, answer: Answer, code: number | null): void {
   const rule = TOKEN_ANSWERS[endpoint];
   if (!rule || code === null || code === 3 || (code === 0 && !rule.keepOnZero)) return;
-  const key = answer.text('encryption_key');
   const balance = rule.balance && code !== 0 ? answer.text('current_balance') : undefined;
-  globalvar.encryptionkey = key;
+  // An answer without a usable key keeps the session going on the current one.
+  const key = answer.obj.encryption_key;
+  if (typeof key === 'string' && key !== '') globalvar.encryptionkey = key;
   if (balance !== undefined) globalvar.walletbalance = balance;
 }
 

@@ -10,6 +10,10 @@ export interface Snack {
   heading?: string;
   background?: string;
   color?: string;
+  /** A taller bar with larger type, where a page asks for one. */
+  height?: number;
+  headingSize?: number;
+  textSize?: number;
 }
 
 let current: Snack | null = null;

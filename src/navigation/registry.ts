@@ -69,3 +69,6 @@ export const openLoginPage = (): PageSpec => namedPage('LoginPage');
 
 /** A fresh Landing page. */
 export const openLandingPage = (): PageSpec => namedPage('LandingPage');
+
+/** A fresh profile page. */
+export const openProfilePage = (): PageSpec => namedPage('ProfilePage');

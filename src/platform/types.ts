@@ -107,6 +107,19 @@ export interface BackKeySource {
   onBackPress(listener: () => void): Unsubscribe;
 }
 
+export type QrLevel = 'L' | 'M' | 'Q' | 'H';
+
+/** The modules of a QR symbol, row by row; true is a dark module. */
+export interface QrMatrix {
+  size: number;
+  dark: readonly boolean[];
+}
+
+export interface QrCodeMaker {
+  /** The symbol of exactly this text at the given error-correction level, its version chosen by the data. */
+  matrix(text: string, level: QrLevel): Promise<QrMatrix>;
+}
+
 export interface Platform {
   name: 'android' | 'browser' | 'fake';
   push: PushMessaging;
@@ -117,4 +130,5 @@ export interface Platform {
   urls: UrlOpener;
   app: AppControl;
   backKey: BackKeySource;
+  qrCode: QrCodeMaker;
 }

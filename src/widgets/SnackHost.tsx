@@ -23,10 +23,15 @@ export default function SnackHost() {
           borderRadius: 1,
           background: snack?.background ?? '#323232',
           color: snack?.color ?? '#FFFFFF',
+          minHeight: snack?.height,
         }}
         message={
-          <span>
-            {snack?.heading && <strong style={{ display: 'block' }}>{snack.heading}</strong>}
+          <span style={{ fontSize: snack?.textSize }}>
+            {snack?.heading && (
+              <strong style={{ display: 'block', fontSize: snack.headingSize, whiteSpace: 'pre' }}>
+                {snack.heading}
+              </strong>
+            )}
             {snack?.text}
           </span>
         }

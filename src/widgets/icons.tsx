@@ -101,3 +101,19 @@ export const DeleteIcon = (p: P) => (
     <path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />
   </Svg>
 );
+export const BankIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M3 9.5L12 4l9 5.5M4.5 10v8M9.5 10v8M14.5 10v8M19.5 10v8M3 20h18" />
+  </Svg>
+);
+export const CardIcon = (p: P) => (
+  <Svg {...p}>
+    <rect x="2.5" y="5.5" width="19" height="13" rx="2" />
+    <path d="M2.5 10h19M6 15h4" />
+  </Svg>
+);
+export const CodeIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M5 9h14M5 15h14M10 4L8 20M16 4l-2 16" />
+  </Svg>
+);

@@ -4,7 +4,7 @@ import { globalvar, shown } from '../globalvar';
 import { nav } from '../navigation';
 import { namedPage } from '../navigation/registry';
 import { platform } from '../platform';
-import { openLandingPage, openLoginPage } from '../navigation/registry';
+import { openLandingPage, openLoginPage, openProfilePage } from '../navigation/registry';
 import { settings } from '../settings';
 import { GradientText } from './GradientText';
 import {
@@ -39,7 +39,7 @@ export function AppDrawer({ open: isOpen, onClose }: { open: boolean; onClose: (
   };
   const entries: { title: string; icon: ReactNode; action: () => void }[] = [
     { title: 'Home', icon: <HomeIcon />, action: go(() => nav.push(openLandingPage())) },
-    { title: 'My Profile', icon: <PersonIcon />, action: go(() => nav.push(namedPage('ProfilePage'))) },
+    { title: 'My Profile', icon: <PersonIcon />, action: go(() => nav.push(openProfilePage())) },
     { title: 'Wallet', icon: <WalletIcon />, action: go(() => nav.push(namedPage('Wallet'))) },
     { title: 'History', icon: <HistoryIcon />, action: go(() => nav.push(namedPage('HistoryTab'))) },
     { title: 'Change Mpin', icon: <PasswordIcon />, action: go(() => nav.push(namedPage('ChangeMpin'))) },

@@ -1,4 +1,5 @@
 // A plain web page. Imports nothing from the native plugins, which would land in the web bundle.
+import { qrCodeMaker } from '../qrCode';
 import type { Platform } from '../types';
 import { createBackKey } from './backKey';
 import { browserDetails, browserDeviceId } from './device';
@@ -47,6 +48,7 @@ export function createBrowserPlatform(): Platform {
     urls: { openDefault: openWindow, openExternal: openWindow },
     app: { leavesProcess: false, exit: async () => {} },
     backKey: createBackKey(),
+    qrCode: qrCodeMaker,
   };
 }
 

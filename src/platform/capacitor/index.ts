@@ -11,6 +11,7 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { LocalNotifications, type Importance } from '@capacitor/local-notifications';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { qrCodeMaker } from '../qrCode';
 import type { Platform, PushMessage, Unsubscribe } from '../types';
 import { toPushMessage } from './pushMessage';
 
@@ -122,6 +123,8 @@ export function createCapacitorPlatform(): Platform {
           () => listener(),
         ),
     },
+    // Drawn in the web view, as in a page: no plugin needed.
+    qrCode: qrCodeMaker,
   };
 }
 

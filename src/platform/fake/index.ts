@@ -1,4 +1,5 @@
 // A platform for tests: every call is recorded, every answer can be set.
+import { qrMatrix } from '../qrCode';
 import type {
   DeviceDetails,
   NotificationChannel,
@@ -36,6 +37,8 @@ export interface FakePlatform extends Platform {
   failStore: boolean;
   /** What openDefault and openExternal answer. */
   openResult: boolean;
+  /** Makes QR drawing reject. */
+  failQrCode: boolean;
 
   deliverToken(token: string): void;
   deliverMessage(message: PushMessage): void;
@@ -76,6 +79,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     failSubscribe: false,
     failStore: false,
     openResult: options.openResult ?? true,
+    failQrCode: false,
 
     calls: [],
     subscribed: [],
@@ -179,6 +183,14 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       onBackPress: (listener) => {
         record('backKey.onBackPress');
         return backListeners.add(listener);
+      },
+    },
+    // The real drawing: tests read the code back from what the page shows.
+    qrCode: {
+      matrix: async (text, level) => {
+        record('qrCode.matrix', text, level);
+        if (fake.failQrCode) return fail('qrCode.matrix');
+        return qrMatrix(text, level);
       },
     },
   };

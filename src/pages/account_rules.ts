@@ -1,0 +1,96 @@
+import { AnswerError } from '../common/api_service';
+import { asText, type Answer } from '../common/answer';
+import { readBalance } from '../gameplay/rules/balance';
+import { readWholeNumber } from '../gameplay/rules/wholeNumber';
+import { shown } from '../globalvar';
+import { charCount, type Validator } from '../widgets/form';
+
+// The checks of the profile form and the wallet's withdrawal, apart from the pages that show them.
+
+const atLeast =
+  (min: number, message: string): Validator =>
+  (text) =>
+    charCount(text) < min ? message : null;
+
+/** The bank-details fields: characters counted as typed, blanks included. */
+export const bankNameValidator = atLeast(2, 'Enter Valid Bank Name');
+export const accountNoValidator = atLeast(10, 'Enter Valid Account number');
+export const ifscValidator = atLeast(10, 'Enter IFSC Code');
+export const holderNameValidator = atLeast(4, 'Enter Your Name As Per Bank Passbook');
+
+/** The bank account as "getprofile" gives it; null where the service sent nothing. */
+export interface Profile {
+  account_no_edit: unknown;
+  account_no: string | null;
+  ifsc_code: string | null;
+  bank_name: string | null;
+  ac_holder_name: string | null;
+}
+
+export const NO_PROFILE: Profile = {
+  account_no_edit: undefined,
+  account_no: null,
+  ifsc_code: null,
+  bank_name: null,
+  ac_holder_name: null,
+};
+
+/** Reads the answer's "profile"; a member that is not text makes the answer unusable. */
+export function readProfile(a: Answer): Profile {
+  const p = a.object('profile');
+  if (!p) return NO_PROFILE;
+  return {
+    account_no_edit: p.obj.account_no_edit,
+    account_no: p.text('account_no'),
+    ifsc_code: p.text('ifsc_code'),
+    bank_name: p.text('bank_name'),
+    ac_holder_name: p.text('ac_holder_name'),
+  };
+}
+
+/** The wallet's note: the first entry's "description"; empty when the answer has none. */
+export function readNote(a: Answer): string {
+  const first = a.list('note')?.[0];
+  if (first === undefined || first === null) return '';
+  if (typeof first !== 'object' || Array.isArray(first)) throw new AnswerError('a note is not an object');
+  return asText((first as Record<string, unknown>).description) ?? '';
+}
+
+export type ProfileBody = 'form' | 'bank' | 'loading';
+
+/** Which body the profile page shows: the service alone says whether the account may be entered. */
+export function profileBody(accountNoEdit: unknown): ProfileBody {
+  if (accountNoEdit === '1' || accountNoEdit === 1) return 'form';
+  if (accountNoEdit === '0' || accountNoEdit === 0) return 'bank';
+  return 'loading';
+}
+
+export const INSUFFICIENT = 'Insufficient Wallet Balance';
+export const ENTER_AMOUNT = 'Please Enter Amount';
+
+/** A minimum as a number: decimal text; one that cannot be read holds nobody back. */
+export function readMinimum(text: string | null): number {
+  return readBalance(text) ?? 0;
+}
+
+/** Whether the amount lies between the minimum and the balance, both included. */
+export function validateAmountWithdraw(amount: number, minimum: number, balance: number): boolean {
+  return minimum <= amount && amount <= balance;
+}
+
+/**
+ * The withdrawal amount's check. The amount is the field's digits; the minimum and the balance are
+ * the session's texts, read as decimals, so "1500.50" lets 1500 through and stops 1501. A balance
+ * that cannot be read lets nothing through.
+ */
+export function withdrawAmountValidator(minwithdraw: string | null, walletbalance: string | null): Validator {
+  return (text) => {
+    const amount = readWholeNumber(text);
+    if (amount === null) return ENTER_AMOUNT;
+    const balance = readBalance(walletbalance);
+    if (balance === null) return INSUFFICIENT;
+    if (validateAmountWithdraw(amount, readMinimum(minwithdraw), balance)) return null;
+    if (balance < amount) return INSUFFICIENT;
+    return `Amount Greater Than ${shown(minwithdraw)}`;
+  };
+}

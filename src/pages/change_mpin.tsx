@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { APIService } from '../common/api_service';
+import { useRequest } from '../common/request';
+import { ChangepinModel } from '../common/response_model';
+import { globalvar } from '../globalvar';
+import { ProgressHUD } from '../loader';
+import { nav } from '../navigation';
+import { useBackHandler } from '../navigation/hooks';
+import { AccountPage, PageColumn } from '../widgets/account_page';
+import { useForm } from '../widgets/form';
+import { GradientText } from '../widgets/GradientText';
+import { MainButton, MpinField } from '../widgets/signin_parts';
+import { answerWithMessage } from './account_requests';
+
+/** The signed-in user replaces the MPIN; the page stays open afterwards. */
+export default function ChangeMpin() {
+  const form = useForm();
+  const model = useRef(new ChangepinModel()).current;
+  const [loading, setLoading] = useState(false);
+  const [oldMpin, setOldMpin] = useState('');
+  const [newMpin, setNewMpin] = useState('');
+  const { run } = useRequest();
+
+  // Back shows the page below again, as it was.
+  useBackHandler((consumed, _info, entry) => {
+    if (consumed || !nav.isTop(entry)) return false;
+    nav.close(entry);
+    return true;
+  });
+
+  const update = () => {
+    model.userId = globalvar.userid;
+    model.encryptionKey = globalvar.encryptionkey;
+    model.deviceId = globalvar.deviceid;
+    if (!form.validateAndSave()) return;
+    void run({
+      endpoint: 'change_mpin',
+      setBusy: setLoading,
+      send: async () => new APIService().apicall(await model.toJson(), 'change_mpin'),
+      // The request helper takes the new token from a successful answer.
+      onAnswer: (a) => answerWithMessage(a, setLoading),
+    });
+  };
+
+  return (
+    <ProgressHUD loading={loading}>
+      <AccountPage>
+        <PageColumn gap={20}>
+          <div style={{ textAlign: 'center' }}>
+            <GradientText text="Change Mpin" style={{ fontSize: 25, fontWeight: 700 }} />
+          </div>
+          <MpinField
+            hint="Enter Old Mpin"
+            obscure
+            value={oldMpin}
+            onChange={setOldMpin}
+            form={form}
+            onSaved={(t) => (model.oldMpin = t)}
+          />
+          <MpinField
+            hint="Enter New Mpin"
+            obscure
+            value={newMpin}
+            onChange={setNewMpin}
+            form={form}
+            onSaved={(t) => (model.newMpin = t)}
+          />
+          <MainButton text="Update Mpin" onPress={update} />
+        </PageColumn>
+      </AccountPage>
+    </ProgressHUD>
+  );
+}

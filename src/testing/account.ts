@@ -1,0 +1,43 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import { settle } from './app';
+import { globalvar } from '../globalvar';
+
+// The account pages' tests: a signed-in session and the fields found by their hints.
+
+export function signedInSession(): void {
+  globalvar.userid = 'u1';
+  globalvar.encryptionkey = 'k1';
+  globalvar.deviceid = 'dev-1';
+  globalvar.walletbalance = '1500';
+  globalvar.minwithdraw = '500';
+  globalvar.mindeposit = '100';
+  globalvar.upiid = 'quelvane@upi';
+  globalvar.upiname = 'Quelvane Games';
+}
+
+export const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;
+
+/** The message shown under the field with this hint, if any. */
+export const messageUnder = (hint: string) =>
+  within(field(hint).closest('label')!.parentElement!).queryByRole('alert')?.textContent ?? null;
+
+/** Everything the console is given from now on, as one text (restore with vi.restoreAllMocks). */
+export function watchConsole(): () => string {
+  const seen = vi.fn();
+  for (const m of ['log', 'info', 'warn', 'error', 'debug'] as const)
+    vi.spyOn(console, m).mockImplementation(seen);
+  return () => JSON.stringify(seen.mock.calls);
+}
+
+/** What the page left on the phone beyond the secure store's "mobile". */
+export const keptOnPhone = (calls: { name: string; args: unknown[] }[]) => ({
+  storage: localStorage.length + sessionStorage.length,
+  secureWrites: calls.filter((c) => c.name === 'secureStore.write'),
+});
+
+/** Waits until the page's busy overlay is gone (its request answered), then for the page to draw. */
+export async function untilIdle(): Promise<void> {
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
+  await settle();
+}
