@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { resetGlobals } from '../globalvar';
+import { untilQuiet } from './activity';
 import { nav, resetNavigation } from '../navigation';
 import { PageStack } from '../navigation/PageStack';
 import type { PageSpec } from '../navigation/stack';
@@ -39,6 +40,7 @@ export function renderApp(first?: PageSpec) {
 /** Lets pending answers settle and waits until every page on the stack has drawn itself. */
 export async function settle(times = 3): Promise<void> {
   for (let i = 0; i < times; i++) await act(() => new Promise((r) => setTimeout(r, 5)));
+  await untilQuiet();
   await waitFor(
     () => {
       for (const layer of document.querySelectorAll('[data-page]'))

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { encrypt_service } from '../common/encrypt_service';
 import { settings } from '../settings';
+import { untilQuiet } from './activity';
 import { refuseRequest } from './network';
 
 // The service as page tests see it: fetch is replaced; each endpoint answers through the real envelope.
@@ -42,7 +43,10 @@ export interface FakeService {
 }
 
 // Deciphering runs off the main thread, so give the answer a few real milliseconds to arrive.
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 15)));
+const settle = async () => {
+  await act(() => new Promise<void>((r) => setTimeout(r, 15)));
+  await untilQuiet();
+};
 
 export function installFakeService(
   routes: Record<string, Route | Record<string, unknown>> = {},

@@ -1,8 +1,10 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { trackCrypto } from './activity';
 import { refuseRequest, takeUnanswered } from './network';
 
 const pageTest = typeof window !== 'undefined';
+if (pageTest) trackCrypto();
 
 beforeEach(() => {
   if (pageTest) vi.stubGlobal('fetch', refuseRequest);
