@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { globalvar, useGlobal } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, useGuard, usePage, usePageEnd } from '../navigation/hooks';
@@ -38,15 +38,17 @@ function ExitQuestion() {
 
 /** The home page: the Market and Starline tabs under the app bar, with the side drawer. */
 export default function LandingPage() {
-  // The tab is read once, at start, and the flag handed back to Market.
-  const [tab, setTab] = useState(() => {
-    const t = globalvar.landingtab === 1 ? 1 : 0;
+  // The tab is read once, at start, and the flag handed back to Market once the page is there: a
+  // first draw that waits for a tab's code is drawn again from the start and must read it again.
+  const [tab, setTab] = useState(() => (globalvar.landingtab === 1 ? 1 : 0));
+  useEffect(() => {
     globalvar.landingtab = 0;
-    return t;
-  });
+  }, []);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const marketsloading = useGlobal('marketsloading');
   const touch = useRef<{ x: number; y: number } | null>(null);
+  // Made once per tab: drawn again with the code loaded, a new element would start the list anew.
+  const body = useMemo(() => renderNamed(tab === 0 ? 'MainMarkets' : 'Starlinemarkets', {}), [tab]);
 
   useBackHandler(
     () => {
@@ -127,8 +129,11 @@ export default function LandingPage() {
           setTab((t) => (dx < 0 ? Math.min(1, t + 1) : Math.max(0, t - 1)));
         }}
       >
-        {/* Only the tab on screen is mounted: a list that is left is discarded. */}
-        {tab === 0 ? renderNamed('MainMarkets', {}) : renderNamed('Starlinemarkets', {})}
+        {/* Only the tab on screen is mounted: a list that is left is discarded at once, even while
+            the other tab's code is still on its way (a boundary of its own per tab). */}
+        <Suspense key={tab} fallback={null}>
+          {body}
+        </Suspense>
       </div>
       <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </div>
