@@ -78,6 +78,7 @@ function ListButton({ text, onClick }: { text: string; onClick: () => void }) {
   return (
     <button
       type="button"
+      aria-label={text.replace('\n', ' ')}
       onClick={onClick}
       style={{
         ...ThemeHelper.filled_square_button(),
