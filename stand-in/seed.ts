@@ -149,12 +149,12 @@ export function makeSeed(now: Date = new Date()): Seed {
     ],
     chart: { times, rows },
     starlineSlots: [
-      slot('201', 'Starline 10:00 AM', '270-9', '09:00 AM', '10:00 AM', 'closed'),
-      slot('202', 'Starline 11:00 AM', '145-0', '10:00 AM', '11:00 AM', 'closed'),
-      slot('203', 'Starline 12:00 PM', '***-*', '11:00 AM', '12:00 PM', 'running'),
-      slot('204', 'Starline 01:00 PM', '***-*', '12:00 PM', '01:00 PM', 'open'),
-      slot('205', 'Starline 02:00 PM', '***-*', '01:00 PM', '02:00 PM', 'open'),
-      slot('206', 'Starline 03:00 PM', '***-*', '02:00 PM', '03:00 PM', 'open'),
+      slot('201', '10:00 AM', '270-9', '09:00 AM', '10:00 AM', 'closed'),
+      slot('202', '11:00 AM', '145-0', '10:00 AM', '11:00 AM', 'closed'),
+      slot('203', '12:00 PM', '***-*', '11:00 AM', '12:00 PM', 'running'),
+      slot('204', '01:00 PM', '***-*', '12:00 PM', '01:00 PM', 'open'),
+      slot('205', '02:00 PM', '***-*', '01:00 PM', '02:00 PM', 'open'),
+      slot('206', '03:00 PM', '***-*', '02:00 PM', '03:00 PM', 'open'),
     ],
     starlineBids: [],
   };
