@@ -103,6 +103,8 @@ export function MarketListFrame(props: {
   gridStyle: CSSProperties;
   scrollerStyle?: CSSProperties;
   above?: ReactNode;
+  /** The pull indicator's ring: white 3 by default. */
+  pullRing?: { color: string; width: number };
   children: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -126,7 +128,7 @@ export function MarketListFrame(props: {
             style={{ overscrollBehaviorY: 'contain', ...props.scrollerStyle }}
             {...handlers}
           >
-            {pull > 0 && <PullMark pull={pull} />}
+            {pull > 0 && <PullMark pull={pull} ring={props.pullRing} />}
             <div role="list" aria-label={props.label} style={{ display: 'grid', ...props.gridStyle }}>
               {props.children}
             </div>
@@ -275,7 +277,13 @@ function usePullToRefresh(scroller: RefObject<HTMLElement | null>, onRefresh: ()
   };
 }
 
-function PullMark({ pull }: { pull: number }) {
+function PullMark({
+  pull,
+  ring = { color: '#FFFFFF', width: 3 },
+}: {
+  pull: number;
+  ring?: { color: string; width: number };
+}) {
   const ready = pull >= PULL_THRESHOLD;
   return (
     <div
@@ -292,7 +300,7 @@ function PullMark({ pull }: { pull: number }) {
           width: 28,
           height: 28,
           borderRadius: '50%',
-          border: '3px solid #FFFFFF',
+          border: `${ring.width}px solid ${ring.color}`,
           borderTopColor: ready ? colors.label : 'transparent',
           transform: `rotate(${pull * 4}deg)`,
           opacity: Math.min(1, pull / PULL_THRESHOLD),

@@ -93,6 +93,7 @@ export default function StarlineGameTypes({ providerName, providerId }: Starline
             key={section.heading}
             heading={section.heading}
             rows={section.rows.map((r) => r.map(tile))}
+            tileShadow={false}
           />
         ))}
         <div style={{ height: 200 }} />

@@ -173,11 +173,15 @@ describe('what a load leaves in the session', () => {
     expect(currentSnack()).toBeNull();
   });
 
-  test('an answer after the tab was left changes nothing and opens nothing', async () => {
+  test.each([
+    ['success', success([ONE], '2750')],
+    ['code 0', { success: '0', message: 'No slots today' }],
+    ['code 3', { success: '3', message: 'Session expired' }],
+  ])('%s after the tab was left changes nothing and opens nothing', async (_, answer) => {
     const held = service.hold('get_starline_game_result');
     await openTab({ held: true });
     await userEvent.click(screen.getByRole('tab', { name: 'Market' }));
-    await held.release(success([ONE], '2750'));
+    await held.release(answer);
     await settle();
     expect(globalvar.walletbalance).toBe('100');
     expect(globalvar.marketsloading).toBe(1);

@@ -56,6 +56,7 @@ export default function Starlinemarkets() {
       label="Slots"
       testId="slot-grid"
       above={buttons}
+      pullRing={{ color: '#000000', width: 2.5 }}
       scrollerStyle={{ flex: 1, minHeight: 150, maxHeight: 'calc(100vh - 210px)' }}
       gridStyle={{ gridTemplateColumns: '1fr 1fr', gap: 0, padding: '0 4px' }}
     >

@@ -14,7 +14,13 @@ export interface MenuTile {
 }
 
 /** A heading on the strip picture, then its rows of tiles. */
-export function MenuSection({ heading, rows }: { heading: string; rows: readonly (readonly MenuTile[])[] }) {
+export function MenuSection(props: {
+  heading: string;
+  rows: readonly (readonly MenuTile[])[];
+  /** The main menu's tiles glow white; the Starline list's have the border alone. */
+  tileShadow?: boolean;
+}) {
+  const { heading, rows, tileShadow = true } = props;
   return (
     <section aria-label={heading}>
       <h2
@@ -35,7 +41,7 @@ export function MenuSection({ heading, rows }: { heading: string; rows: readonly
       {rows.map((row, i) => (
         <div key={i} style={{ display: 'flex', justifyContent: 'space-evenly', padding: '6px 8px' }}>
           {row.map((tile) => (
-            <GameTile key={tile.key} tile={tile} />
+            <GameTile key={tile.key} tile={tile} shadow={tileShadow} />
           ))}
         </div>
       ))}
@@ -50,7 +56,7 @@ export function inRows<T>(items: readonly T[], size: number): T[][] {
   return rows;
 }
 
-function GameTile({ tile }: { tile: MenuTile }) {
+function GameTile({ tile, shadow }: { tile: MenuTile; shadow: boolean }) {
   return (
     <button
       type="button"
@@ -62,7 +68,7 @@ function GameTile({ tile }: { tile: MenuTile }) {
         padding: 0,
         border: '1px solid #fff',
         borderRadius: 4,
-        boxShadow: '0 0 6px #FFFFFF',
+        boxShadow: shadow ? '0 0 6px #FFFFFF' : undefined,
         background: 'transparent',
         overflow: 'hidden',
         cursor: 'pointer',
