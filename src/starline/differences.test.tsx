@@ -1,4 +1,5 @@
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import type { GameScreen } from '../gameplay/rules';
@@ -9,143 +10,83 @@ import { homeRequests, installFakeService, type FakeService } from '../testing/f
 
 // What a Starline game does differently from its main-market twin, game by game: the same screen
 // and input on both kinds of market, and what the user then sees and what goes to the service.
+// Both open the screen with the session "close": a Starline screen bets on "open" all the same.
 
 type Market = 'main' | 'starline';
 /** A snack bar's colours; no `color`: the toolkit's default text colour. */
 type Colour = { background: string; color?: string };
 /** One bid as [game code, bracket, points, session]. */
 type Bid = [string, string, string, string];
+/** Typed into fields, or a check box, tab or button tapped, each found by its accessible name. */
+type Step = { type: Record<string, string> } | { tick: string } | { tab: string } | { press: string };
 
-interface Row {
-  market: Market;
-  screen: GameScreen;
-  /** Typed into the fields by their accessible names. */
-  input: Record<string, string>;
+interface Outcome {
   text: string;
   colour: Colour;
-  request: { endpoint: string; bids: Bid[] } | null;
+  /** The bids of the one bid request ("add_bid" or "starline_add_bid"), or none sent. */
+  request: Bid[] | null;
+}
+
+interface Case {
+  screen: GameScreen;
+  what: string;
+  input: Step[];
+  main: Outcome;
+  starline: Outcome;
 }
 
 const onWhite: Colour = { background: '#FFFFFF', color: '#000000' };
 const maroon: Colour = { background: '#70343B' };
 const onBlack: Colour = { background: '#000000' };
-const placed = { text: 'Bid Placed', colour: onWhite };
-const mainBids = (...bids: Bid[]) => ({ endpoint: 'add_bid', bids });
-const starBids = (...bids: Bid[]) => ({ endpoint: 'starline_add_bid', bids });
+const refused = (colour: Colour, text = 'Please Enter Amount'): Outcome => ({ text, colour, request: null });
+const placed = (...bids: Bid[]): Outcome => ({ text: 'Bid Placed', colour: onWhite, request: bids });
+const type = (cells: Record<string, string>): Step => ({ type: cells });
 
-// Both kinds of market open the screen with "close": a Starline screen bets on "open" all the same.
-const rows: Row[] = [
-  // Single Digit: the refusal stays black on white on Starline too.
+const cases: Case[] = [
+  // Single Digit: its refusal stays black on white on Starline too.
   {
-    market: 'main',
     screen: 'SingleDigit',
-    input: { '3': '9' },
-    text: 'Please Enter Amount',
-    colour: onWhite,
-    request: null,
+    what: 'a cell below 10',
+    input: [type({ '3': '9' })],
+    main: refused(onWhite),
+    starline: refused(onWhite),
   },
+  { screen: 'SingleDigit', what: 'no cell', input: [], main: refused(onWhite), starline: refused(onWhite) },
   {
-    market: 'starline',
     screen: 'SingleDigit',
-    input: { '3': '9' },
-    text: 'Please Enter Amount',
-    colour: onWhite,
-    request: null,
-  },
-  {
-    market: 'main',
-    screen: 'SingleDigit',
-    input: {},
-    text: 'Please Enter Amount',
-    colour: onWhite,
-    request: null,
-  },
-  {
-    market: 'starline',
-    screen: 'SingleDigit',
-    input: {},
-    text: 'Please Enter Amount',
-    colour: onWhite,
-    request: null,
-  },
-  {
-    market: 'main',
-    screen: 'SingleDigit',
-    input: { '7': '50' },
-    ...placed,
-    request: mainBids(['4', '7', '50', 'close']),
-  },
-  {
-    market: 'starline',
-    screen: 'SingleDigit',
-    input: { '7': '50' },
-    ...placed,
-    request: starBids(['4', '7', '50', 'open']),
+    what: 'one cell',
+    input: [type({ '7': '50' })],
+    main: placed(['4', '7', '50', 'close']),
+    starline: placed(['4', '7', '50', 'open']),
   },
   // Above the balance: refused on the phone for a main market, sent for Starline.
   {
-    market: 'main',
     screen: 'SingleDigit',
-    input: { '7': '999999' },
-    text: 'Insufficient Balance, Please Deposit Fast',
-    colour: onBlack,
-    request: null,
-  },
-  {
-    market: 'starline',
-    screen: 'SingleDigit',
-    input: { '7': '999999' },
-    ...placed,
-    request: starBids(['4', '7', '999999', 'open']),
+    what: 'a total above the balance',
+    input: [type({ '7': '999999' })],
+    main: refused(onBlack, 'Insufficient Balance, Please Deposit Fast'),
+    starline: placed(['4', '7', '999999', 'open']),
   },
   // Triple Pana: the Starline refusal is on maroon in the default text colour.
   {
-    market: 'main',
     screen: 'TriplePanna',
-    input: { '000': '9', '999': '20' },
-    text: 'Please Enter Amount',
-    colour: onWhite,
-    request: null,
+    what: 'a cell below 10',
+    input: [type({ '000': '9', '999': '20' })],
+    main: refused(onWhite),
+    starline: refused(maroon),
   },
+  { screen: 'TriplePanna', what: 'no cell', input: [], main: refused(onWhite), starline: refused(maroon) },
   {
-    market: 'starline',
     screen: 'TriplePanna',
-    input: { '000': '9', '999': '20' },
-    text: 'Please Enter Amount',
-    colour: maroon,
-    request: null,
-  },
-  {
-    market: 'main',
-    screen: 'TriplePanna',
-    input: {},
-    text: 'Please Enter Amount',
-    colour: onWhite,
-    request: null,
-  },
-  {
-    market: 'starline',
-    screen: 'TriplePanna',
-    input: {},
-    text: 'Please Enter Amount',
-    colour: maroon,
-    request: null,
-  },
-  {
-    market: 'main',
-    screen: 'TriplePanna',
-    input: { '999': '30', '000': '20' },
-    ...placed,
-    request: mainBids(['3', '000', '20', 'close'], ['3', '999', '30', 'close']),
-  },
-  {
-    market: 'starline',
-    screen: 'TriplePanna',
-    input: { '999': '30', '000': '20' },
-    ...placed,
-    request: starBids(['3', '000', '20', 'open'], ['3', '999', '30', 'open']),
+    what: 'two cells',
+    input: [type({ '999': '30', '000': '20' })],
+    main: placed(['3', '000', '20', 'close'], ['3', '999', '30', 'close']),
+    starline: placed(['3', '000', '20', 'open'], ['3', '999', '30', 'open']),
   },
 ];
+
+const markets: Market[] = ['main', 'starline'];
+const rows = cases.flatMap((c) => markets.map((market) => ({ market, ...c, ...c[market] })));
 
 const answer = { success: '1', message: 'Bid Placed', current_balance: '900', encryption_key: 'k2' };
 let service: FakeService;
@@ -155,7 +96,16 @@ beforeEach(() => {
   service = installFakeService({ ...homeRequests, add_bid: answer, starline_add_bid: answer });
 });
 
-const requestText = ({ bids }: { bids: Bid[] }) =>
+async function enter(steps: Step[]) {
+  for (const step of steps) {
+    if ('type' in step) await typeCells(step.type);
+    else if ('tick' in step) await userEvent.click(screen.getByRole('checkbox', { name: step.tick }));
+    else if ('tab' in step) await userEvent.click(screen.getByRole('tab', { name: step.tab }));
+    else await userEvent.click(screen.getByRole('button', { name: step.press }));
+  }
+}
+
+const requestText = (bids: Bid[]) =>
   '{"user_id":"u1","encryption_key":"k1","device_id":"d1","itemDetail":[' +
   bids
     .map(
@@ -171,7 +121,7 @@ const sent = () =>
     .filter((r) => r.endpoint === 'add_bid' || r.endpoint === 'starline_add_bid')
     .map((r) => ({ endpoint: r.endpoint, text: r.text }));
 
-test.each(rows)('$market $screen, input $input: $text on $colour.background', async (row) => {
+test.each(rows)('$market $screen, $what: $text on $colour.background', async (row) => {
   const page = row.market === 'main' ? row.screen : `Starline${row.screen}`;
   await openOver(['Menu'], page, {
     providerName: 'KALYAN',
@@ -179,7 +129,7 @@ test.each(rows)('$market $screen, input $input: $text on $colour.background', as
     providerId: 3,
     bidDate: '2026-12-26',
   });
-  await typeCells(row.input);
+  await enter(row.input);
   await pressSubmit();
   // A review page opened: its SUBMIT, and the answer.
   if (nav.top()?.name !== page) {
@@ -189,8 +139,7 @@ test.each(rows)('$market $screen, input $input: $text on $colour.background', as
   const snack = currentSnack();
   expect(snack?.text).toBe(row.text);
   expect({ background: snack?.background, color: snack?.color }).toEqual({ color: undefined, ...row.colour });
-  expect(sent()).toEqual(
-    row.request ? [{ endpoint: row.request.endpoint, text: requestText(row.request) }] : [],
-  );
+  const endpoint = row.market === 'main' ? 'add_bid' : 'starline_add_bid';
+  expect(sent()).toEqual(row.request ? [{ endpoint, text: requestText(row.request) }] : []);
   await settle();
 });
