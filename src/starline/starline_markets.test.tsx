@@ -142,8 +142,7 @@ describe('what a load leaves in the session', () => {
     expect(service.texts('get_starline_game_result')).toEqual(['{"user_id":"u1","encryption_key":"k1"}']);
     expect(globalvar.marketsloading).toBe(1);
     await held.release(success([ONE], '2750'));
-    await settle();
-    expect(screen.getByTestId('wallet-balance').textContent).toBe('2750');
+    await waitFor(() => expect(screen.getByTestId('wallet-balance').textContent).toBe('2750'));
     expect(globalvar.marketsloading).toBe(0);
     expect(globalvar.marketnames).toEqual([{ prov_id: '3', prov_name: 'KALYAN' }]);
   });
@@ -205,8 +204,7 @@ describe('pull to refresh', () => {
     expect(cards()).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await held.release(success([slot('206', 'Starline 03:00 PM', 'open')], '90'));
-    await settle();
-    expect(cards()).toHaveLength(1);
+    await waitFor(() => expect(cards()).toHaveLength(1));
     expect(globalvar.walletbalance).toBe('90');
   });
 

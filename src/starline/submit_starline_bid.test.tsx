@@ -167,10 +167,10 @@ describe('an answer after the review page was left', () => {
     const after = ['LandingPage', 'StarlineGameTypes', 'StarlineSingleDigit', 'StarlineGameTypes'];
     expect(stackNames()).toEqual(after);
     await held.release(answer);
+    await waitFor(() => expect(snacks.at(-1)).toEqual(expect.objectContaining(snack)));
     await settle();
     expect(globalvar.walletbalance).toBe(balance);
     expect(globalvar.encryptionkey).toBe(key);
-    expect(snacks.at(-1)).toEqual(expect.objectContaining(snack));
     expect(stackNames()).toEqual(after);
   });
 });
