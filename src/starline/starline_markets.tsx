@@ -13,7 +13,7 @@ const onWhite = { background: '#FFFFFF', color: '#000000' };
 const blank = (v: string | null) => v ?? '';
 
 /** The chart page the "Result History" button opens, and the tab its back key returns to. */
-export const resultChartPage = () =>
+const resultChartPage = () =>
   namedPage('WebpageLoader', { url: `${settings.siteUrl}/starline-panel-chart`, tab: 1 });
 
 /** The Starline tab: the day's slots, two cards a row, under the bid history, chart and terms buttons. */
