@@ -227,3 +227,32 @@ describe('add_bid', () => {
     },
   );
 });
+
+describe('Starline', () => {
+  test('the slots: closed, running and open ones, all values text, with the balance', async () => {
+    const answer = await call(si.url, 'get_starline_game_result', await signedInDemo());
+    expect(answer).toMatchObject({ success: '1', balance: '1500' });
+    const slots = answer.game_results as Record<string, unknown>[];
+    expect(new Set(slots.map((s) => s.status))).toEqual(new Set(['closed', 'running', 'open']));
+    expect(slots.every((s) => Object.values(s).every((v) => typeof v === 'string'))).toBe(true);
+  });
+
+  test('a bid is kept apart from the main-market bids; the service alone refuses a total above the balance', async () => {
+    const auth = await signedInDemo();
+    const starBid = { ...bid('50', 204), game_date: '2026-12-26' };
+    const over = await call(si.url, 'starline_add_bid', {
+      ...auth,
+      device_id: THIS_PHONE,
+      itemDetail: [{ ...starBid, game_bidding_points: '1501' }],
+    });
+    expect(over).toEqual({ success: '0', message: 'Insufficient Balance' });
+    const placed = await call(si.url, 'starline_add_bid', {
+      ...auth,
+      device_id: THIS_PHONE,
+      itemDetail: [starBid],
+    });
+    expect(placed).toMatchObject({ success: '1', current_balance: '1450' });
+    expect(si.state.starlineBids).toEqual([{ user_id: '101', ...starBid }]);
+    expect(si.state.bids).toEqual([]);
+  });
+});

@@ -1,17 +1,8 @@
 import { accountEndpoints } from './api_account';
 import type { Market } from './seed';
-import {
-  byMobile,
-  newToken,
-  ok,
-  refused,
-  signedIn,
-  text,
-  type Endpoint,
-  type PlacedBid,
-  type Request,
-} from './kit';
 import { motorEndpoints } from './api_motor';
+import { starlineEndpoints } from './api_starline';
+import { byMobile, newToken, ok, placeBids, refused, signedIn, text, type Endpoint } from './kit';
 
 export {
   createState,
@@ -31,37 +22,10 @@ function publicMarket({ sessions: _sessions, ...shown }: Market) {
   return shown;
 }
 
-function readBids(value: unknown, userId: string): PlacedBid[] | null {
-  if (!Array.isArray(value)) return null;
-  const bids: PlacedBid[] = [];
-  for (const item of value as unknown[]) {
-    if (typeof item !== 'object' || item === null) return null;
-    const r = item as Request;
-    const texts = [
-      'game_type_id',
-      'game_brackets',
-      'game_bidding_points',
-      'game_date',
-      'game_session',
-    ] as const;
-    if (typeof r.game_provider_id !== 'number' || texts.some((k) => typeof r[k] !== 'string')) return null;
-    if (!/^\d+$/.test(r.game_bidding_points as string)) return null;
-    bids.push({
-      user_id: userId,
-      game_provider_id: r.game_provider_id,
-      game_type_id: r.game_type_id as string,
-      game_brackets: r.game_brackets as string,
-      game_bidding_points: r.game_bidding_points as string,
-      game_date: r.game_date as string,
-      game_session: r.game_session as string,
-    });
-  }
-  return bids;
-}
-
 export const endpoints: Record<string, Endpoint> = {
   ...motorEndpoints,
   ...accountEndpoints,
+  ...starlineEndpoints,
   appversion_check_flutter: {
     method: 'GET',
     handle: (_req, { service }, { siteUrl }) => ({
@@ -184,18 +148,6 @@ export const endpoints: Record<string, Endpoint> = {
 
   add_bid: {
     method: 'POST',
-    handle: signedIn((req, account, state) => {
-      const bids = readBids(req.itemDetail, account.userId);
-      if (!bids || bids.length === 0) return refused('Invalid Bid Details');
-      const total = bids.reduce((sum, b) => sum + Number(b.game_bidding_points), 0);
-      if (total > account.balance) return refused('Insufficient Balance');
-      account.balance -= total;
-      account.token = newToken();
-      state.bids.push(...bids);
-      return ok('Bid Placed Successfully', {
-        current_balance: String(account.balance),
-        encryption_key: account.token,
-      });
-    }),
+    handle: signedIn((req, account, state) => placeBids(req, account, state.bids)),
   },
 };

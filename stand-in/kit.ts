@@ -64,3 +64,47 @@ export function signedIn(
     return handle(req, account, state);
   };
 }
+
+/** The bids of an "itemDetail" array, or null when any of them is not a bid. */
+export function readBids(value: unknown, userId: string): PlacedBid[] | null {
+  if (!Array.isArray(value)) return null;
+  const bids: PlacedBid[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) return null;
+    const r = item as Request;
+    const texts = [
+      'game_type_id',
+      'game_brackets',
+      'game_bidding_points',
+      'game_date',
+      'game_session',
+    ] as const;
+    if (typeof r.game_provider_id !== 'number' || texts.some((k) => typeof r[k] !== 'string')) return null;
+    if (!/^\d+$/.test(r.game_bidding_points as string)) return null;
+    bids.push({
+      user_id: userId,
+      game_provider_id: r.game_provider_id,
+      game_type_id: r.game_type_id as string,
+      game_brackets: r.game_brackets as string,
+      game_bidding_points: r.game_bidding_points as string,
+      game_date: r.game_date as string,
+      game_session: r.game_session as string,
+    });
+  }
+  return bids;
+}
+
+/** Places readable bids the balance covers: the balance goes down and a new token is handed out. */
+export function placeBids(req: Request, account: Account, placed: PlacedBid[]): Answer {
+  const bids = readBids(req.itemDetail, account.userId);
+  if (!bids || bids.length === 0) return refused('Invalid Bid Details');
+  const total = bids.reduce((sum, b) => sum + Number(b.game_bidding_points), 0);
+  if (total > account.balance) return refused('Insufficient Balance');
+  account.balance -= total;
+  account.token = newToken();
+  placed.push(...bids);
+  return ok('Bid Placed Successfully', {
+    current_balance: String(account.balance),
+    encryption_key: account.token,
+  });
+}

@@ -1,3 +1,5 @@
+import type { PlacedBid } from './kit';
+
 // The stand-in's starting data. Plain data only, so a reset is a deep copy and a test can hand in
 // its own variant.
 
@@ -23,6 +25,9 @@ export interface Market {
   /** Whether each session still takes bids, as the service writes it. */
   sessions: { open: 'true' | 'false'; close: 'true' | 'false' };
 }
+
+/** One Starline draw of the day, as the service lists it; any status but "closed" takes bids. */
+export type StarlineSlot = Omit<Market, 'sessions'>;
 
 export interface ChartRow {
   date: string;
@@ -63,6 +68,9 @@ export interface Seed {
   chart: { times: string[]; rows: ChartRow[] };
   /** Bank accounts on file by user id, the wallet's texts, and the withdrawals asked for. */
   account: { banks: Record<string, BankAccount>; note: string; deposit: string; withdrawals: Withdrawal[] };
+  starlineSlots: StarlineSlot[];
+  /** Starline bids placed since the start, each with its placer. */
+  starlineBids: PlacedBid[];
 }
 
 export const demoAccount = { mobile: '9876543210', mpin: '123456' } as const;
@@ -80,6 +88,15 @@ function madeUpResult(n: number): string {
   const digits = [ORDER[a], ORDER[b], ORDER[c]];
   return `${digits.join('')}-${digits.reduce((s, x) => s + x, 0) % 10}`;
 }
+
+const slot = (
+  prov_id: string,
+  prov_name: string,
+  prov_result: string,
+  open_time: string,
+  close_time: string,
+  status: string,
+): StarlineSlot => ({ prov_id, prov_name, prov_result, open_time, close_time, status });
 
 export function makeSeed(now: Date = new Date()): Seed {
   const times = ['10:00 AM', '12:00 PM', '02:00 PM', '04:00 PM', '06:00 PM', '08:00 PM'];
@@ -161,5 +178,14 @@ export function makeSeed(now: Date = new Date()): Seed {
         'Pay to the UPI id above from any UPI app, then send the payment screenshot with your registered mobile number to support. Your wallet is credited within 30 minutes.',
       withdrawals: [],
     },
+    starlineSlots: [
+      slot('201', '10:00 AM', '270-9', '09:00 AM', '10:00 AM', 'closed'),
+      slot('202', '11:00 AM', '145-0', '10:00 AM', '11:00 AM', 'closed'),
+      slot('203', '12:00 PM', '***-*', '11:00 AM', '12:00 PM', 'running'),
+      slot('204', '01:00 PM', '***-*', '12:00 PM', '01:00 PM', 'open'),
+      slot('205', '02:00 PM', '***-*', '01:00 PM', '02:00 PM', 'open'),
+      slot('206', '03:00 PM', '***-*', '02:00 PM', '03:00 PM', 'open'),
+    ],
+    starlineBids: [],
   };
 }

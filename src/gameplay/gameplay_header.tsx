@@ -3,7 +3,7 @@ import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
-import { gameTypesPage } from '../widgets/appbar_gameplay';
+import { gameTypesPage, type MarketType } from '../widgets/appbar_gameplay';
 import { GradientText } from '../widgets/GradientText';
 import { CalendarIcon, ClockIcon } from '../widgets/icons';
 
@@ -25,25 +25,34 @@ const line = {
   fontWeight: 700,
 };
 
-/** The heading card of a main-market game screen; while it lives, the back key leaves the game. */
-export function GameplayHeader(props: GameHeadingProps) {
-  const { providerIdText, providerName, sessionName } = props;
-
-  // Always consumes the key: the game screen (or its review page on top) makes way for a fresh menu.
+/**
+ * While a game heading lives, the back key leaves the game; it always consumes the key: the game
+ * screen (or its review page on top) makes way for a fresh game menu of the market.
+ */
+export function useHeadingBackKey(marketType: MarketType, providerName: string, providerIdText: string) {
   useBackHandler(() => {
     if (globalvar.gametypesopen === 1) {
       nav.push(openLandingPage());
       return true;
     }
     nav.close(nav.top());
-    nav.push(gameTypesPage('maingame', providerName, Number.parseInt(providerIdText, 10)));
+    nav.push(gameTypesPage(marketType, providerName, Number.parseInt(providerIdText, 10)));
     return true;
   });
 
   useEffect(() => {
     globalvar.gametypesopen = 0;
   }, []);
+}
 
+/** The heading card: market, game, date and, unless "", the session in capitals. */
+export function HeadingCard(props: {
+  providerName: string;
+  nameSize: number;
+  gameTitle: string;
+  bidDate: string;
+  session: string;
+}) {
   return (
     <section
       aria-label="Game"
@@ -58,7 +67,7 @@ export function GameplayHeader(props: GameHeadingProps) {
       }}
     >
       <h1 style={{ margin: 0, lineHeight: 1.2 }}>
-        <GradientText text={providerName} style={{ fontSize: 25, fontWeight: 500 }} />
+        <GradientText text={props.providerName} style={{ fontSize: props.nameSize, fontWeight: 500 }} />
       </h1>
       <GradientText text={props.gameTitle} style={{ fontSize: 14 }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
@@ -66,13 +75,32 @@ export function GameplayHeader(props: GameHeadingProps) {
           <CalendarIcon size={18} label="Date" />
           <span>{props.bidDate}</span>
         </span>
-        {sessionName !== '' && (
+        {props.session !== '' && (
           <span style={line}>
             <ClockIcon size={18} label="Session" />
-            <span>{sessionName.toUpperCase()}</span>
+            <span>{props.session.toUpperCase()}</span>
           </span>
         )}
       </div>
     </section>
   );
+}
+
+/** A market's heading: the card, and the back key that leads to the market's game menu. */
+export function MarketHeading(props: GameHeadingProps & { marketType: MarketType; nameSize: number }) {
+  useHeadingBackKey(props.marketType, props.providerName, props.providerIdText);
+  return (
+    <HeadingCard
+      providerName={props.providerName}
+      nameSize={props.nameSize}
+      gameTitle={props.gameTitle}
+      bidDate={props.bidDate}
+      session={props.sessionName}
+    />
+  );
+}
+
+/** The heading card of a main-market game screen. */
+export function GameplayHeader(props: GameHeadingProps) {
+  return <MarketHeading {...props} marketType="maingame" nameSize={25} />;
 }

@@ -13,7 +13,7 @@ import { WindowedList } from '../widgets/WindowedList';
 import loginBack from '../assets/login_back1.png';
 import { SubmitButton } from './frame';
 import { assetUrl } from './gameImages';
-import { balanceAllows, type BidRecord } from './rules';
+import { balanceAllows, mainMarket, type BidRecord, type BidReviewRules, type MarketProfile } from './rules';
 
 export interface SubmitBidProps {
   providerName: string;
@@ -25,7 +25,6 @@ export interface SubmitBidProps {
 }
 
 const onWhite = { background: '#FFFFFF', color: '#000000' };
-const onBlack = { background: '#000000' };
 
 /** One bid beside the game's tile image; an empty box stands in while the image is not drawn. */
 export const BID_CARD_HEIGHT = 78;
@@ -60,15 +59,20 @@ export function BidCard({ bid, imageName }: { bid: BidRecord; imageName: string 
   );
 }
 
-/** The white bar under the list: the total, and the SUBMIT button. */
-export function TotalBar({ totalPoints, onSubmit }: { totalPoints: string; onSubmit: () => void }) {
+/** The bar under the list: the total, and the SUBMIT button. */
+export function TotalBar(props: {
+  totalPoints: string;
+  onSubmit: () => void;
+  look?: BidReviewRules['totalBar'];
+}) {
+  const { background, color } = props.look ?? mainMarket.bidReview.totalBar;
   return (
     <div
       style={{
         height: 80,
         flex: '0 0 80px',
-        background: '#FFFFFF',
-        color: '#000000',
+        background,
+        color,
         fontWeight: 700,
         padding: '4px 16px',
         display: 'flex',
@@ -80,27 +84,34 @@ export function TotalBar({ totalPoints, onSubmit }: { totalPoints: string; onSub
         <span>Total Points</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <RupeeIcon size={16} label="Rupees" />
-          <span data-testid="total-points">{totalPoints}</span>
+          <span data-testid="total-points">{props.totalPoints}</span>
         </span>
       </div>
-      <SubmitButton onClick={onSubmit} />
+      <SubmitButton onClick={props.onSubmit} />
     </div>
   );
 }
 
-/** The review page of a main-market SUBMIT: the bids, the total, and "add_bid". */
-export function SubmitBid(props: SubmitBidProps) {
+const INSUFFICIENT = 'Insufficient Balance, Please Deposit Fast';
+
+/**
+ * The review page of a SUBMIT, as the market profile has it: the bids, the total, and the request
+ * that places them. However it closes, the game screen below empties its list.
+ */
+export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
   const { providerName, sessionName, bids, imageName, totalPoints } = props;
+  const rules = props.profile.bidReview;
   const entry = usePage();
   const [loading, setLoading] = useState(false);
   const { run } = useRequest();
 
   const onAnswer = (answer: Answer) => {
-    if (handledFailure(answer, setLoading, onBlack)) return;
+    if (handledFailure(answer, setLoading, rules.refusal)) return;
     const message = answer.text('message');
     setLoading(false);
     // The request helper has stored the new balance and token already.
     showSnack(shown(message), onWhite);
+    // This page and the game screen under it, never whatever happens to be on top.
     const entries = nav.entries;
     const gameScreen = entries[entries.indexOf(entry) - 1];
     nav.close(entry);
@@ -112,28 +123,31 @@ export function SubmitBid(props: SubmitBidProps) {
   const onLate = (answer: Answer) => {
     const code = answer.success;
     if (code === 3) return;
-    showSnack(shown(answer.text('message')), code === 0 ? onBlack : onWhite);
+    showSnack(shown(answer.text('message')), code === 0 ? rules.refusal : onWhite);
   };
 
   const submit = () => {
-    if (!balanceAllows(bids, globalvar.walletbalance, totalPoints)) {
-      showSnack('Insufficient Balance, Please Deposit Fast', onBlack);
+    if (rules.balanceCheck && !balanceAllows(bids, globalvar.walletbalance, totalPoints)) {
+      showSnack(INSUFFICIENT, rules.refusal);
       return;
     }
+    // Without the check on the phone, the service decides; an empty list is simply not sent.
+    if (bids.length === 0) return;
     // A second tap while this runs sends nothing: the helper takes one request at a time.
     void run({
-      endpoint: 'add_bid',
+      endpoint: rules.endpoint,
       setBusy: setLoading,
-      send: () => postSignedIn('add_bid', { device_id: globalvar.deviceid, itemDetail: bids }),
+      send: () => postSignedIn(rules.endpoint, { device_id: globalvar.deviceid, itemDetail: bids }),
       onAnswer,
       onLate,
     });
   };
 
+  const tail = rules.titleTail === 'session' ? sessionName.toUpperCase() : rules.titleTail;
   return (
     <ProgressHUD loading={loading}>
       <div className="q-page" style={{ backgroundImage: `url(${loginBack})` }}>
-        <TitleBar title={`${providerName}-${sessionName.toUpperCase()}`} onBack={() => nav.close(entry)} />
+        <TitleBar title={`${providerName}-${tail}`} onBack={() => nav.close(entry)} />
         <WindowedList
           label="Bids"
           className="q-scroll"
@@ -143,10 +157,15 @@ export function SubmitBid(props: SubmitBidProps) {
           gap={10}
           renderRow={(bid) => <BidCard bid={bid} imageName={imageName} />}
         />
-        <TotalBar totalPoints={totalPoints} onSubmit={submit} />
+        <TotalBar totalPoints={totalPoints} onSubmit={submit} look={rules.totalBar} />
       </div>
     </ProgressHUD>
   );
+}
+
+/** The review page of a main-market SUBMIT ("add_bid", with the balance check). */
+export function SubmitBid(props: SubmitBidProps) {
+  return <BidReview {...props} profile={mainMarket} />;
 }
 
 export default SubmitBid;

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AnswerError } from '../common/api_service';
 import { handledFailure, postSignedIn, useRequest } from '../common/request';
-import { colors } from '../common/theme_helper';
 import { assetUrl } from '../gameplay/gameImages';
 import { gameTable, type GameScreen } from '../gameplay/rules/gameTable';
 import { globalvar } from '../globalvar';
@@ -12,9 +11,9 @@ import { namedPage } from '../navigation/registry';
 import type { PageSpec } from '../navigation/stack';
 import { DialogBox, DialogButtons } from '../widgets/DialogBox';
 import { iconButton, TitleBar } from '../widgets/appbar';
+import { inRows, menuBarGradient, MenuSection } from '../widgets/GameMenu';
 import { openLandingPage } from '../navigation/registry';
 import loginBack from '../assets/login_back1.png';
-import strip from '../assets/background.png';
 import blank from '../assets/blank.png';
 import openImage from '../assets/open.png';
 import closeImage from '../assets/close.png';
@@ -149,7 +148,7 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
       <ProgressHUD loading={loading}>
         <div className="q-scroll" style={{ height: '100%', padding: '0 0 16px' }}>
           {SECTIONS.map((section) => (
-            <MenuSection key={section} section={section} onTap={tap} />
+            <MenuSectionOf key={section} section={section} onTap={tap} />
           ))}
         </div>
       </ProgressHUD>
@@ -157,61 +156,16 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
   );
 }
 
-const menuBarGradient = `linear-gradient(to bottom, ${colors.primary}, ${colors.mid}, ${colors.end})`;
-
-function MenuSection({ section, onTap }: { section: Section; onTap: (game: MenuGame) => void }) {
-  const games = menuGames.filter((m) => m.section === section);
-  const rows: MenuGame[][] = [];
-  for (let i = 0; i < games.length; i += ROW) rows.push(games.slice(i, i + ROW));
-  return (
-    <section aria-label={section}>
-      <h2
-        style={{
-          margin: '14px 0 10px',
-          height: 40,
-          display: 'grid',
-          placeItems: 'center',
-          color: '#FFFFFF',
-          fontSize: 18,
-          fontWeight: 700,
-          backgroundImage: `url(${strip})`,
-          backgroundSize: 'cover',
-        }}
-      >
-        {section}
-      </h2>
-      {rows.map((row, i) => (
-        <div key={i} style={{ display: 'flex', justifyContent: 'space-evenly', padding: '6px 8px' }}>
-          {row.map((game) => (
-            <GameTile key={game.pageKey} game={game} onTap={() => onTap(game)} />
-          ))}
-        </div>
-      ))}
-    </section>
-  );
-}
-
-function GameTile({ game, onTap }: { game: MenuGame; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={gameTable[game.screen].title}
-      onClick={onTap}
-      style={{
-        width: 80,
-        height: 80,
-        padding: 0,
-        border: '1px solid #fff',
-        borderRadius: 4,
-        boxShadow: '0 0 6px #FFFFFF',
-        background: 'transparent',
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
-    >
-      <img src={assetUrl(game.image)} alt="" width={78} height={78} style={{ display: 'block' }} />
-    </button>
-  );
+function MenuSectionOf({ section, onTap }: { section: Section; onTap: (game: MenuGame) => void }) {
+  const tiles = menuGames
+    .filter((m) => m.section === section)
+    .map((game) => ({
+      key: game.pageKey,
+      title: gameTable[game.screen].title,
+      src: assetUrl(game.image),
+      onTap: () => onTap(game),
+    }));
+  return <MenuSection heading={section} rows={inRows(tiles, ROW)} />;
 }
 
 /** The session choice with both sessions; it stays below the game screen it opens. */

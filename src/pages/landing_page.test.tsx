@@ -30,15 +30,17 @@ describe('LandingPage', () => {
   });
 
   test('the exit question: "No" keeps the page and its tab, "Yes" leaves the app', async () => {
+    // On the Market tab: the Starline tab's own handler takes the key there.
     renderApp(openLandingPage());
     await settle();
     await userEvent.click(screen.getByRole('tab', { name: 'Starline' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Market' }));
     await press();
     await settle();
     expect(screen.getByRole('dialog', { name: 'Do You Want To Exit App?' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'No' }));
     expect(stackNames()).toEqual(['LandingPage']);
-    expect(selectedTab()).toBe('Starline');
+    expect(selectedTab()).toBe('Market');
     await press();
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));

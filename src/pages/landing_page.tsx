@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { globalvar, useGlobal } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, useGuard, usePage, usePageEnd } from '../navigation/hooks';
@@ -37,14 +37,16 @@ function ExitQuestion() {
 
 /** The home page: the Market and Starline tabs under the app bar, with the side drawer. */
 export default function LandingPage() {
-  // The tab is read once, at start, and the flag handed back to Market.
-  const [tab, setTab] = useState(() => {
-    const t = globalvar.landingtab === 1 ? 1 : 0;
+  // The tab is read once, at start, and the flag handed back to Market once the page is there: a
+  // first draw that waits for a tab's code is drawn again from the start and must read it again.
+  const [tab, setTab] = useState(() => (globalvar.landingtab === 1 ? 1 : 0));
+  useEffect(() => {
     globalvar.landingtab = 0;
-    return t;
-  });
+  }, []);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const marketsloading = useGlobal('marketsloading');
+  // Made once per tab: drawn again with the code loaded, a new element would start the list anew.
+  const body = useMemo(() => renderNamed(tab === 0 ? 'MainMarkets' : 'Starlinemarkets', {}), [tab]);
 
   useBackHandler(
     () => {
@@ -106,8 +108,11 @@ export default function LandingPage() {
         }}
         panelStyle={{ position: 'relative' }}
       >
-        {/* Only the tab on screen is mounted: a list that is left is discarded. */}
-        {tab === 0 ? renderNamed('MainMarkets', {}) : renderNamed('Starlinemarkets', {})}
+        {/* Only the tab on screen is mounted: a list that is left is discarded at once, even while
+            the other tab's code is still on its way (a boundary of its own per tab). */}
+        <Suspense key={tab} fallback={null}>
+          {body}
+        </Suspense>
       </SwipeTabs>
       <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </div>

@@ -5,7 +5,7 @@ import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { registerPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { installFakeService, type FakeService } from '../testing/fakeService';
+import { installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { openLandingPage } from '../navigation/registry';
 
 // The menu stands in as a page that shows what it was opened with.
@@ -38,7 +38,10 @@ beforeEach(() => {
   globalvar.userid = 'u1';
   globalvar.encryptionkey = 'k1';
   globalvar.walletbalance = '100';
-  service = installFakeService({ get_game_result: success([KALYAN, MILAN]) });
+  service = installFakeService({
+    get_game_result: success([KALYAN, MILAN]),
+    get_starline_game_result: pending,
+  });
 });
 
 /** The home page, once its list has been asked for and, unless held, has arrived. */

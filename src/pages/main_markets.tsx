@@ -1,51 +1,11 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type CSSProperties,
-  type PointerEvent,
-  type RefObject,
-  type TouchEvent,
-} from 'react';
-import { Answer } from '../common/answer';
-import { AnswerError } from '../common/api_service';
-import { handledFailure, postSignedIn, useRequest } from '../common/request';
 import { showSnack } from '../common/snack';
-import { colors } from '../common/theme_helper';
 import { readWholeNumber } from '../gameplay/rules/wholeNumber';
 import { globalvar, shown, type MarketName } from '../globalvar';
-import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { namedPage } from '../navigation/registry';
-import { GradientText } from '../widgets/GradientText';
-import loginBack from '../assets/login_back1.png';
-import strip from '../assets/background.png';
+import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from './market_list';
 
-/** One market of "game_results", its texts as received (null: not given). */
-export interface MarketRecord {
-  prov_id: string | null;
-  prov_name: string | null;
-  prov_result: string | null;
-  open_time: string | null;
-  close_time: string | null;
-  status: string | null;
-}
-
-function readMarket(item: unknown): MarketRecord {
-  if (typeof item !== 'object' || item === null || Array.isArray(item))
-    throw new AnswerError('a market is not an object');
-  const m = new Answer(item as Record<string, unknown>);
-  return {
-    prov_id: m.text('prov_id'),
-    prov_name: m.text('prov_name'),
-    prov_result: m.text('prov_result'),
-    open_time: m.text('open_time'),
-    close_time: m.text('close_time'),
-    status: m.text('status'),
-  };
-}
+export type { MarketRecord } from './market_list';
 
 // Dark text on the default dark snack bar would not be readable.
 const onWhite = { background: '#FFFFFF', color: '#000000' };
@@ -58,38 +18,10 @@ function bettingLine(status: string | null): string {
 
 /** The Market tab: the day's main markets, two square tiles a row. */
 export default function MainMarkets() {
-  const [loading, setLoading] = useState(false);
-  const [markets, setMarkets] = useState<readonly MarketRecord[]>([]);
-  const { run } = useRequest();
-
-  const getlandingdata = useCallback(() => {
-    globalvar.marketsloading = 1;
-    void run({
-      endpoint: 'get_game_result',
-      setBusy: setLoading,
-      send: () => postSignedIn('get_game_result'),
-      onAnswer: (a) => {
-        if (handledFailure(a, setLoading, onWhite)) return;
-        // Read everything first: an answer that cannot be read changes nothing.
-        const list = a.list('game_results');
-        if (list === null) throw new AnswerError('no "game_results"');
-        const records = list.map(readMarket);
-        const balance = a.text('balance');
-        setMarkets(records);
-        setLoading(false);
-        globalvar.walletbalance = balance;
-        globalvar.marketnames = list as MarketName[];
-        globalvar.marketsloading = 0;
-      },
-    });
-  }, [run]);
-
-  useEffect(() => getlandingdata(), [getlandingdata]);
-
-  const refreshList = () => {
-    setMarkets([]);
-    getlandingdata();
-  };
+  const { loading, markets, refreshList } = useMarketList('get_game_result', {
+    failureLook: onWhite,
+    onList: (list) => (globalvar.marketnames = list as MarketName[]),
+  });
 
   const openMarket = (m: MarketRecord) => {
     if (m.status === 'closed') {
@@ -101,187 +33,25 @@ export default function MainMarkets() {
     nav.push(namedPage('GameTypes', { providerName: shown(m.prov_name), providerId }));
   };
 
-  const scroller = useRef<HTMLDivElement>(null);
-  const { pull, handlers } = usePullToRefresh(scroller, refreshList);
-
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        backgroundImage: `url(${loginBack})`,
-        backgroundSize: 'cover',
-      }}
+    <MarketListFrame
+      loading={loading}
+      onRefresh={refreshList}
+      label="Markets"
+      testId="market-grid"
+      scrollerStyle={{ height: '100%' }}
+      gridStyle={{ gridTemplateColumns: '1fr 1fr', gap: 10, padding: 10 }}
     >
-      <ProgressHUD loading={loading}>
-        <div
-          ref={scroller}
-          data-testid="market-grid"
-          className="q-scroll"
-          style={{ height: '100%', overscrollBehaviorY: 'contain' }}
-          {...handlers}
-        >
-          {pull > 0 && <PullMark pull={pull} />}
-          <div
-            role="list"
-            aria-label="Markets"
-            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: 10 }}
-          >
-            {markets.map((m, i) => (
-              <MarketTile key={i} market={m} onTap={() => openMarket(m)} />
-            ))}
-          </div>
-        </div>
-      </ProgressHUD>
-    </div>
-  );
-}
-
-const tileText = (size: number, weight: number, closed: boolean): CSSProperties => ({
-  fontSize: size,
-  fontWeight: weight,
-  color: closed ? colors.grey : '#FFFFFF',
-  lineHeight: 1.25,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  maxWidth: '100%',
-});
-
-function MarketTile({ market, onTap }: { market: MarketRecord; onTap: () => void }) {
-  const closed = market.status === 'closed';
-  const nameId = useId();
-  const lineId = useId();
-  const name = shown(market.prov_name);
-  const result = shown(market.prov_result);
-  const heading = tileText(18, 900, closed);
-  const score = tileText(20, 900, closed);
-  const time = tileText(10, 700, closed);
-  return (
-    <div role="listitem" style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
-      <button
-        type="button"
-        aria-labelledby={nameId}
-        aria-describedby={lineId}
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: '100%',
-          padding: 0,
-          border: '1px solid #FFFFFF',
-          borderRadius: 10,
-          background: 'transparent',
-          cursor: 'pointer',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          overflow: 'hidden',
-          font: 'inherit',
-        }}
-      >
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'space-evenly',
-            padding: '6px 6px 4px',
-            minHeight: 0,
-          }}
-        >
-          <span id={nameId} style={heading}>
-            {closed ? name : <GradientText text={name} />}
-          </span>
-          <span style={score}>{closed ? result : <GradientText text={result} />}</span>
-          <span style={time}>Bid Open: {shown(market.open_time)}</span>
-          <span style={time}>Bid Close: {shown(market.close_time)}</span>
-          <span id={lineId} style={{ ...tileText(12, 700, false) }}>
-            <GradientText text={bettingLine(market.status)} />
-          </span>
-        </div>
-        {!closed && (
-          <span
-            style={{
-              flex: '0 0 33px',
-              height: 33,
-              display: 'grid',
-              placeItems: 'center',
-              color: '#FFFFFF',
-              fontWeight: 700,
-              backgroundImage: `url(${strip})`,
-              backgroundSize: 'cover',
-              borderRadius: '0 0 9px 9px',
-            }}
-          >
-            Play Game
-          </span>
-        )}
-      </button>
-    </div>
-  );
-}
-
-const PULL_THRESHOLD = 70;
-
-/**
- * A downward drag that starts with the grid scrolled to the top; let go past the threshold, it
- * refreshes. Touch for the phone, the mouse through pointer events for a desktop browser.
- */
-function usePullToRefresh(scroller: RefObject<HTMLElement | null>, onRefresh: () => void) {
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const begin = (y: number) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
-  };
-  const move = (y: number) => {
-    if (start.current !== null) setPull(Math.max(0, y - start.current));
-  };
-  const end = (y: number | null) => {
-    const from = start.current;
-    start.current = null;
-    setPull(0);
-    if (from !== null && y !== null && y - from >= PULL_THRESHOLD) onRefresh();
-  };
-  const mouse = (e: PointerEvent) => e.pointerType === 'mouse';
-  return {
-    pull,
-    handlers: {
-      onTouchStart: (e: TouchEvent) => begin(e.touches[0].clientY),
-      onTouchMove: (e: TouchEvent) => move(e.touches[0].clientY),
-      onTouchEnd: (e: TouchEvent) => end(e.changedTouches[0]?.clientY ?? null),
-      onTouchCancel: () => end(null),
-      onPointerDown: (e: PointerEvent) => mouse(e) && begin(e.clientY),
-      onPointerMove: (e: PointerEvent) => mouse(e) && move(e.clientY),
-      onPointerUp: (e: PointerEvent) => mouse(e) && end(e.clientY),
-      onPointerLeave: (e: PointerEvent) => mouse(e) && end(null),
-    },
-  };
-}
-
-function PullMark({ pull }: { pull: number }) {
-  const ready = pull >= PULL_THRESHOLD;
-  return (
-    <div
-      aria-hidden
-      style={{
-        height: Math.min(pull, PULL_THRESHOLD),
-        display: 'grid',
-        placeItems: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          width: 28,
-          height: 28,
-          borderRadius: '50%',
-          border: '3px solid #FFFFFF',
-          borderTopColor: ready ? colors.label : 'transparent',
-          transform: `rotate(${pull * 4}deg)`,
-          opacity: Math.min(1, pull / PULL_THRESHOLD),
-        }}
-      />
-    </div>
+      {markets.map((m, i) => (
+        <MarketTile
+          key={i}
+          market={m}
+          onTap={() => openMarket(m)}
+          text={shown}
+          aspectRatio="1 / 1"
+          line={bettingLine(m.status)}
+        />
+      ))}
+    </MarketListFrame>
   );
 }

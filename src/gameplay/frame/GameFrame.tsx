@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ProgressHUD } from '../../loader';
 import { AppbarGameplay } from '../../widgets/appbar_gameplay';
 import loginBack from '../../assets/login_back1.png';
+import { StarlineGameplayHeader } from '../../starline/starline_gameplay_header';
 import { GameplayHeader, type GameHeadingProps } from '../gameplay_header';
 import { SubmitBar } from './SubmitButton';
 import {
@@ -16,6 +17,7 @@ import {
 // Each market's heading, by the name its profile gives.
 const headings: Partial<Record<MarketProfile['heading'], ComponentType<GameHeadingProps>>> = {
   GameplayHeader,
+  StarlineGameplayHeader,
 };
 
 function Heading(props: GameHeadingProps & { name: MarketProfile['heading'] }) {

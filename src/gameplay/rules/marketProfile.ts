@@ -13,6 +13,25 @@ export type SnackBarColours =
 export const whiteSnackBar: SnackBarColours = Object.freeze({ background: '#FFFFFF', text: 'black' });
 export const maroonSnackBar: SnackBarColours = Object.freeze({ background: '#70343B', text: 'default' });
 
+/** A snack bar's look as plain colours; no `color`: the toolkit's default text colour. */
+export interface SnackColours {
+  readonly background: string;
+  readonly color?: string;
+}
+
+/** What the two review pages do differently. */
+export interface BidReviewRules {
+  readonly endpoint: 'add_bid' | 'starline_add_bid';
+  /** After the market's name and "-": the session in capitals, or this fixed word. */
+  readonly titleTail: 'session' | 'Starline';
+  /** Whether the phone refuses a total above the balance (and an empty list) itself. */
+  readonly balanceCheck: boolean;
+  /** The answer's message under code 0. */
+  readonly refusal: SnackColours;
+  /** The bottom bar with the total. */
+  readonly totalBar: { readonly background: string; readonly color: string };
+}
+
 export interface TabBarLook {
   readonly indicator: '#70343B' | '#33308B';
   readonly otherLabels: 'yellow' | 'black';
@@ -31,6 +50,7 @@ export interface MarketProfile {
   readonly heading: 'GameplayHeader' | 'StarlineGameplayHeader';
   /** The Starline review page takes no session and checks no balance. */
   readonly review: 'SubmitBid' | 'SubmitStarlineBid';
+  readonly bidReview: BidReviewRules;
   readonly refusalColours: SnackBarColours;
   readonly refusalColoursOf: Readonly<Partial<Record<GameScreen, SnackBarColours>>>;
   /**
@@ -67,6 +87,13 @@ export const mainMarket: MarketProfile = Object.freeze({
   titles: Object.freeze({}),
   heading: 'GameplayHeader',
   review: 'SubmitBid',
+  bidReview: Object.freeze({
+    endpoint: 'add_bid',
+    titleTail: 'session',
+    balanceCheck: true,
+    refusal: Object.freeze({ background: '#000000' }),
+    totalBar: Object.freeze({ background: '#FFFFFF', color: '#000000' }),
+  }),
   refusalColours: whiteSnackBar,
   refusalColoursOf: Object.freeze({}),
   panelRefusal: 'perField',
@@ -104,6 +131,13 @@ export const starline: MarketProfile = Object.freeze({
   titles: Object.freeze({ DpMotor: 'DP Motor' }),
   heading: 'StarlineGameplayHeader',
   review: 'SubmitStarlineBid',
+  bidReview: Object.freeze({
+    endpoint: 'starline_add_bid',
+    titleTail: 'Starline',
+    balanceCheck: false,
+    refusal: Object.freeze({ background: '#FFFFFF', color: '#000000' }),
+    totalBar: Object.freeze({ background: '#000000', color: '#FFFFFF' }),
+  }),
   refusalColours: maroonSnackBar,
   refusalColoursOf: Object.freeze({ SingleDigit: whiteSnackBar }),
   panelRefusal: 'single',

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, standIn, test, top } from './support';
+
+const SLOT = '01:00 PM';
+
+/** Signed in, on the Starline tab, into the slot's game list and its Single Digit screen. */
+async function openSingleDigit(page: Page) {
+  await signIn(page);
+  await top(page).getByRole('tab', { name: 'Starline' }).click();
+  await top(page).getByRole('button', { name: SLOT, exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: SLOT })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Single Digit' }).click();
+  await expect(top(page).getByText('OPEN', { exact: true })).toBeVisible();
+}
+
+async function reviewOf(page: Page, cell: string, points: string) {
+  await top(page).getByRole('textbox', { name: cell, exact: true }).fill(points);
+  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(top(page).getByRole('heading', { name: `${SLOT}-Starline` })).toBeVisible();
+}
+
+test('a Starline Single Digit bet from the tab to the service, and home on the Starline tab', async ({
+  page,
+}) => {
+  await openSingleDigit(page);
+  await reviewOf(page, '7', '50');
+  await expect(top(page).getByText('Points : 50')).toBeVisible();
+  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+
+  await expect(page.getByText('Bid Placed Successfully')).toBeVisible();
+  await expect(top(page).getByRole('tab', { name: 'Starline', selected: true })).toBeVisible();
+  await expect(top(page).getByTestId('wallet-balance')).toHaveText('1450');
+
+  // The token and phone id of this sign-in, and the phone's own date.
+  const [signin] = await standIn.log('login_with_pin');
+  const [slots] = await standIn.log('get_starline_game_result');
+  const { device_id } = JSON.parse(signin.text) as { device_id: string };
+  const { encryption_key } = JSON.parse(slots.text) as { encryption_key: string };
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
+  const bids = await standIn.log('starline_add_bid');
+  expect(bids.map((b) => b.text)).toEqual([
+    `{"user_id":"101","encryption_key":"${encryption_key}","device_id":"${device_id}","itemDetail":[` +
+      `{"game_provider_id":204,"game_type_id":"4","game_brackets":"7","game_bidding_points":"50",` +
+      `"game_date":"${today}","game_session":"open"}]}`,
+  ]);
+});
+
+test('a bet above the balance goes out all the same, and the service refuses it', async ({ page }) => {
+  await openSingleDigit(page);
+  await reviewOf(page, '3', '2000');
+  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Insufficient Balance', { exact: true })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: `${SLOT}-Starline` })).toBeVisible();
+  const bids = await standIn.log('starline_add_bid');
+  expect(bids).toHaveLength(1);
+  expect(JSON.parse(bids[0].text).itemDetail[0]).toMatchObject({
+    game_brackets: '3',
+    game_bidding_points: '2000',
+  });
+});
+
+test('the back keys: game screen, review page, game list and the Starline tab', async ({ page }) => {
+  await openSingleDigit(page);
+
+  // Game screen: a fresh game list of the slot.
+  await page.keyboard.press('Escape');
+  await expect(top(page).getByRole('heading', { name: SLOT })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'DP Motor' })).toBeVisible();
+
+  // Review page: it closes and a fresh game list opens above the game screen.
+  await top(page).getByRole('button', { name: 'Single Digit' }).click();
+  await reviewOf(page, '5', '10');
+  await page.keyboard.press('Escape');
+  await expect(top(page).getByRole('button', { name: 'Single Digit' })).toBeVisible();
+
+  // Game list: a fresh Landing page above it, on the Starline tab.
+  await page.keyboard.press('Escape');
+  await expect(top(page).getByRole('tab', { name: 'Starline', selected: true })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Bid History' })).toBeVisible();
+
+  // The Starline tab: a fresh Landing page, no exit question.
+  await page.keyboard.press('Escape');
+  await expect(top(page).getByRole('tab', { name: 'Market', selected: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Do You Want To Exit App?' })).toHaveCount(0);
+  expect(await standIn.log('starline_add_bid')).toEqual([]);
+});
+
+test("the game screen's back arrow leads to the slot's game list", async ({ page }) => {
+  await openSingleDigit(page);
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).getByRole('heading', { name: SLOT })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).getByRole('tab', { name: 'Starline', selected: true })).toBeVisible();
+});
