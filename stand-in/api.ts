@@ -10,6 +10,7 @@ import {
   type PlacedBid,
   type Request,
 } from './kit';
+import { historyEndpoints } from './api_history';
 
 export {
   createState,
@@ -58,6 +59,7 @@ function readBids(value: unknown, userId: string): PlacedBid[] | null {
 }
 
 export const endpoints: Record<string, Endpoint> = {
+  ...historyEndpoints,
   appversion_check_flutter: {
     method: 'GET',
     handle: (_req, { service }, { siteUrl }) => ({

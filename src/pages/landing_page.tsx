@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { globalvar, useGlobal } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, useGuard, usePage, usePageEnd } from '../navigation/hooks';
@@ -10,6 +10,7 @@ import { DialogBox, DialogButtons } from '../widgets/DialogBox';
 import { GradientBar, iconButton, WalletBalance } from '../widgets/appbar';
 import { BellIcon, MenuIcon } from '../widgets/icons';
 import { AppDrawer } from '../widgets/navigationbar';
+import { useSwipe } from '../widgets/swipe';
 import loginBack from '../assets/login_back1.png';
 
 const TABS = ['Market', 'Starline'] as const;
@@ -46,7 +47,11 @@ export default function LandingPage() {
   });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const marketsloading = useGlobal('marketsloading');
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  // The view does not swipe while a market list is loading.
+  const swipe = useSwipe(
+    (toward) => setTab((t) => Math.min(1, Math.max(0, t + toward))),
+    () => marketsloading !== 1,
+  );
 
   useBackHandler(
     () => {
@@ -115,17 +120,7 @@ export default function LandingPage() {
         role="tabpanel"
         aria-label={TABS[tab]}
         style={{ flex: 1, position: 'relative', minHeight: 0 }}
-        onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
-        onTouchEnd={(e) => {
-          const start = touch.current;
-          touch.current = null;
-          // The view does not swipe while a market list is loading.
-          if (!start || marketsloading === 1) return;
-          const dx = e.changedTouches[0].clientX - start.x;
-          const dy = e.changedTouches[0].clientY - start.y;
-          if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
-          setTab((t) => (dx < 0 ? Math.min(1, t + 1) : Math.max(0, t - 1)));
-        }}
+        {...swipe}
       >
         {/* Only the tab on screen is mounted: a list that is left is discarded. */}
         {tab === 0 ? renderNamed('MainMarkets', {}) : renderNamed('Starlinemarkets', {})}

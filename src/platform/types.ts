@@ -107,6 +107,22 @@ export interface BackKeySource {
   onBackPress(listener: () => void): Unsubscribe;
 }
 
+/** A picture read into memory, ready to be drawn again at another size. */
+export interface DecodedPicture {
+  readonly width: number;
+  readonly height: number;
+  /** The picture drawn at this size and encoded as JPEG (pixels only, no metadata). */
+  toJpeg(width: number, height: number): Promise<Uint8Array>;
+  close(): void;
+}
+
+export interface Pictures {
+  /** One picture from the gallery, its bytes as stored; null when the user picks none or it cannot be read. */
+  pick(): Promise<Uint8Array | null>;
+  /** Reads a picture of the given type; fails when the bytes are not one. */
+  decode(bytes: Uint8Array, mime: string): Promise<DecodedPicture>;
+}
+
 export interface Platform {
   name: 'android' | 'browser' | 'fake';
   push: PushMessaging;
@@ -117,4 +133,5 @@ export interface Platform {
   urls: UrlOpener;
   app: AppControl;
   backKey: BackKeySource;
+  pictures: Pictures;
 }
