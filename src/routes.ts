@@ -1,4 +1,5 @@
 import { registerPage } from './navigation/registry';
+import './testHook';
 
 // Every page reachable by name; each loads on first use.
 

@@ -76,6 +76,7 @@ export default function Chat() {
   const form = useForm();
   const list = useRef<HTMLDivElement>(null);
   const loads = useRef(0);
+  const [loadsRunning, setLoadsRunning] = useState(0);
   const sender = useRequest();
   const keyboard = useKeyboardInset();
 
@@ -84,6 +85,7 @@ export default function Chat() {
   const getchatsdata = useCallback(() => {
     // Only the newest load is shown: an older answer that comes late would hide a new message.
     const load = ++loads.current;
+    setLoadsRunning((n) => n + 1);
     void runRequest(entry, {
       endpoint: 'api_getchats',
       send: () => postSignedIn('api_getchats'),
@@ -93,7 +95,7 @@ export default function Chat() {
         setMessages(readEntries(a, 'message', KEYS));
         scrollSoon();
       },
-    });
+    }).finally(() => setLoadsRunning((n) => n - 1));
   }, [entry, scrollSoon]);
 
   useEffect(() => getchatsdata(), [getchatsdata]);
@@ -127,12 +129,13 @@ export default function Chat() {
 
   return (
     <AccountPage drawer={false}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div
           ref={list}
           className="q-scroll"
           role="log"
           aria-label="Messages"
+          aria-busy={loadsRunning > 0}
           style={{ minHeight: 0, padding: '4px 0' }}
         >
           {messages.map((m, i) => (
@@ -159,6 +162,7 @@ export default function Chat() {
           <button
             type="button"
             aria-label="Send Picture"
+            className="q-press"
             style={pictureButton}
             onClick={() => void openImage()}
           >
@@ -173,7 +177,13 @@ export default function Chat() {
             onSubmitEditing={sendText}
             boxStyle={{ flex: '0 1 280px', minWidth: 0 }}
           />
-          <button type="button" aria-label="Send" style={pictureButton} onClick={sendText}>
+          <button
+            type="button"
+            aria-label="Send"
+            className="q-press"
+            style={pictureButton}
+            onClick={sendText}
+          >
             <img src={`${settings.siteUrl}/icons/send_1.png`} alt="" width={50} height={50} />
           </button>
         </div>

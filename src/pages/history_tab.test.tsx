@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
@@ -48,6 +48,7 @@ const press = async () => {
   await act(() => backKey.press());
   await settle();
 };
+const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 const tab = (name: string) => screen.getByRole('tab', { name });
 const cards = (list: string) =>
   within(screen.getByRole('list', { name: list }))
@@ -87,6 +88,7 @@ describe('the History page', () => {
     await settle();
     await userEvent.click(tab('Transaction History'));
     await settle();
+    await waitFor(() => expect(service.texts('gettransactionhistory')).toHaveLength(2));
     expect(service.texts('gettransactionhistory')).toEqual([
       '{"user_id":"u1","encryption_key":"k1"}',
       '{"user_id":"u1","encryption_key":"k1"}',
@@ -114,9 +116,11 @@ describe('the History page', () => {
 });
 
 describe('the bids of one market', () => {
-  async function openBids(name = 'KALYAN') {
+  async function openBids(name = 'KALYAN', { held = false } = {}) {
     await openHistory();
     await userEvent.click(screen.getByRole('button', { name }));
+    await waitFor(() => expect(service.texts('bid_history')).toHaveLength(1), { timeout: 5000 });
+    if (!held) await loaded();
     await settle();
   }
 
@@ -198,7 +202,7 @@ describe('the bids of one market', () => {
 
   test('an answer after the bids were closed changes nothing', async () => {
     const held = service.hold('bid_history');
-    await openBids();
+    await openBids('KALYAN', { held: true });
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     await held.release({ success: '3' });
@@ -225,6 +229,7 @@ describe('transactions and fund requests', () => {
     await openHistory();
     await userEvent.click(tab('Transaction History'));
     await settle();
+    await loaded();
     expect(cards('Transactions')).toEqual(['₹ 500Credit26-12-2026 | 10:24 AMAdded by UPI', '₹ 70 | ']);
   });
 
@@ -239,6 +244,7 @@ describe('transactions and fund requests', () => {
     await openHistory();
     await userEvent.click(tab('Funds Requests'));
     await settle();
+    await loaded();
     expect(cards('Fund requests')).toEqual(['₹ 600Debit25-12-2026Approved', '₹ 900Debit']);
   });
 
@@ -250,6 +256,7 @@ describe('transactions and fund requests', () => {
     await openHistory();
     await userEvent.click(tab(name));
     await settle();
+    await loaded();
     expect(currentSnack()?.text).toBe('Try Again Later');
     expect(cards(list)).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -257,6 +264,7 @@ describe('transactions and fund requests', () => {
     await userEvent.click(tab('Bid History'));
     await userEvent.click(tab(name));
     await settle();
+    await loaded();
     expect(stackNames()).toEqual(['LandingPage', 'HistoryTab', 'LoginPage']);
   });
 

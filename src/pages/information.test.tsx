@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
@@ -20,12 +20,18 @@ const press = async () => {
 };
 
 /** The page over a Landing page, once its GET has been answered (or is held). */
-async function open(name: string, endpoint: string, args: Record<string, unknown> = {}) {
+async function open(
+  name: string,
+  endpoint: string,
+  args: Record<string, unknown> = {},
+  { held = false } = {},
+) {
   renderApp(openLandingPage());
   act(() => void nav.push(namedPage(name, args)));
   await waitFor(() => expect(service.requests.some((r) => r.endpoint === endpoint)).toBe(true), {
     timeout: 5000,
   });
+  if (!held) await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   await settle();
 }
 const overlay = () => screen.queryByRole('progressbar');
@@ -34,7 +40,7 @@ const overlayOpacity = () => (overlay()?.firstElementChild as HTMLElement | null
 describe('How To Play', () => {
   test('a GET with no body; "Loading" under a 0.9 overlay, then the text as plain text', async () => {
     const held = service.hold('how_to_play');
-    await open('HowtoPlay', 'how_to_play');
+    await open('HowtoPlay', 'how_to_play', {}, { held: true });
     expect(service.requests.filter((r) => r.endpoint === 'how_to_play')).toMatchObject([
       { method: 'GET', text: '' },
     ]);
@@ -112,7 +118,7 @@ describe.each([
 
   test('an answer after the page was closed opens nothing', async () => {
     const held = service.hold(endpoint);
-    await open(name, endpoint);
+    await open(name, endpoint, {}, { held: true });
     await press();
     await held.release({ success: '3' });
     expect(stackNames()).toEqual(['LandingPage']);
@@ -155,4 +161,17 @@ describe('the result page', () => {
     expect(stackNames()).toEqual(['LandingPage']);
     expect(globalvar.landingtab).toBe(0);
   });
+});
+
+test('an account page pulls out the drawer from its left edge', async () => {
+  service.route('how_to_play', { success: '1', data: { description: 'Text' } });
+  service.route('game_rates', { success: '1', main: [], starline: [] });
+  await open('HowtoPlay', 'how_to_play');
+  const edge = screen.getByTestId('drawer-edge');
+  fireEvent.touchStart(edge, { touches: [{ clientX: 2, clientY: 300 }] });
+  fireEvent.touchEnd(edge, { changedTouches: [{ clientX: 160, clientY: 310 }] });
+  await settle();
+  await userEvent.click(screen.getByRole('button', { name: 'Game Rates' }));
+  await settle();
+  expect(stackNames()).toEqual(['LandingPage', 'HowtoPlay', 'GameRates']);
 });

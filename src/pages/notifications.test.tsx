@@ -30,6 +30,7 @@ async function openNotifications(answer: Record<string, unknown>) {
   await settle();
   await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
   await waitFor(() => expect(service.texts('notificationlist')).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   await settle();
 }
 const times = () => screen.queryAllByTestId('notice-time').map((t) => t.textContent);

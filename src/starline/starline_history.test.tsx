@@ -32,12 +32,13 @@ const press = async () => {
   await act(() => backKey.press());
   await settle();
 };
-async function open(name: string, endpoint: string) {
+async function open(name: string, endpoint: string, { held = false } = {}) {
   renderApp(openLandingPage());
   act(() => void nav.push(namedPage(name)));
   await waitFor(() => expect(service.requests.some((r) => r.endpoint === endpoint)).toBe(true), {
     timeout: 5000,
   });
+  if (!held) await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   await settle();
 }
 const rgb = (hex: string) => {
@@ -87,7 +88,7 @@ describe('Starline bid history', () => {
 
   test('the arrow closes the history; a late answer changes nothing', async () => {
     const held = service.hold('starline_bid_history');
-    await open('StarlineBidHistory', 'starline_bid_history');
+    await open('StarlineBidHistory', 'starline_bid_history', { held: true });
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     await held.release({ success: '0', message: 'late' });
@@ -102,7 +103,7 @@ describe('Starline terms', () => {
 
   test('a GET with no body; "Loading" on every line, then the texts as plain text', async () => {
     const held = service.hold('starline_terms');
-    await open('StarlineTerms', 'starline_terms');
+    await open('StarlineTerms', 'starline_terms', { held: true });
     expect(service.requests.filter((r) => r.endpoint === 'starline_terms')).toMatchObject([
       { method: 'GET', text: '' },
     ]);
@@ -146,7 +147,7 @@ describe('Starline terms', () => {
 
   test('an answer after the page was closed opens nothing', async () => {
     const held = service.hold('starline_terms');
-    await open('StarlineTerms', 'starline_terms');
+    await open('StarlineTerms', 'starline_terms', { held: true });
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     await held.release({ success: '3' });
