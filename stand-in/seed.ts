@@ -211,9 +211,10 @@ function historySeed(now: Date): HistorySeed {
       bid('1', 'Morning Star', '5012', 0, '238', 'open', '50', 'win', '7000'),
       bid('1', 'Morning Star', '5007', 1, '4', 'close', '20', 'lose', '0'),
       bid('2', 'Lotus Day', '5010', 0, '49', 'close', '100', 'pending', '0'),
-      bid('3', 'Sunrise Bazar', '5003', 2, '1', 'open', '10', 'lose', '0'),
-      bid('3', 'Sunrise Bazar', '5004', 2, '359-7', 'Half Sangam', '10', 'win', '1000'),
+      // Newest first, as the service lists them.
       bid('3', 'Sunrise Bazar', '5011', 0, '570', 'close', '25', 'pending', '0'),
+      bid('3', 'Sunrise Bazar', '5004', 2, '359-7', 'Half Sangam', '10', 'win', '1000'),
+      bid('3', 'Sunrise Bazar', '5003', 2, '1', 'open', '10', 'lose', '0'),
     ],
     starlineBids: [
       bid('11', '10:00 AM', '7021', 0, '5', 'open', '10', 'win', '95'),

@@ -1,9 +1,8 @@
 import { useEntryList } from '../common/useEntryList';
 import { CalendarIcon, SettingsIcon } from '../widgets/icons';
-import { AmountSide, MoneyList } from './transaction_history';
+import { AmountSide, iconLine, MoneyList } from './transaction_history';
 
 const KEYS = ['req_amount', 'req_date', 'req_status'] as const;
-const line = { display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 14, fontWeight: 700 } as const;
 
 /** The History page's third tab: the withdrawal requests and their state. */
 export default function FundRequests() {
@@ -21,11 +20,11 @@ export default function FundRequests() {
         left: <AmountSide amount={r.req_amount} under="Debit" />,
         right: (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-            <span style={line}>
+            <span style={iconLine}>
               <CalendarIcon size={16} />
               {r.req_date}
             </span>
-            <span style={line}>
+            <span style={iconLine}>
               <SettingsIcon size={16} />
               {r.req_status}
             </span>

@@ -161,6 +161,12 @@ describe('the bids of one market', () => {
     expect(line.style.color).toBe(hexToRgb(colour));
   });
 
+  test('any code but 0 and 3 is a success', async () => {
+    service.route('bid_history', { success: 2, bidhistory: [bid('9', 'win')] });
+    await openBids();
+    expect(cards('Bids')).toHaveLength(1);
+  });
+
   test('missing members show as nothing, never "null" or "undefined"', async () => {
     service.route('bid_history', listOf('bidhistory', [{ bid_id: '5', game_session: null }, 'junk']));
     await openBids();

@@ -96,6 +96,14 @@ describe.each([
   ['HowtoPlay', 'how_to_play'],
   ['GameRates', 'game_rates'],
 ])('%s', (name, endpoint) => {
+  test('a GET of the endpoint with nothing sent', async () => {
+    service.route(endpoint, { success: '1', data: {}, main: [], starline: [] });
+    await open(name, endpoint);
+    expect(service.requests.filter((r) => r.endpoint === endpoint)).toMatchObject([
+      { method: 'GET', text: '' },
+    ]);
+  });
+
   test.each(['0', '3'])('code %s opens the sign-in page on top, with no message', async (code) => {
     service.route(endpoint, { success: code, message: 'Refused' });
     await open(name, endpoint);

@@ -13,6 +13,15 @@ const KEYS = [
   'description',
 ] as const;
 
+/** A bold line led by an icon, on the right side of the money cards. */
+export const iconLine = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  fontSize: 14,
+  fontWeight: 700,
+} as const;
+
 /** The rupee sign and amount, large, with a small line under it: the left side of both money cards. */
 export function AmountSide({ amount, under }: { amount: string; under: string }) {
   return (
@@ -79,9 +88,7 @@ export default function TransactionHistory() {
         left: <AmountSide amount={t.transaction_amount} under={t.transaction_status} />,
         right: (
           <div style={{ width: '60vw', display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span
-              style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 14, fontWeight: 700 }}
-            >
+            <span style={iconLine}>
               <CalendarIcon size={16} />
               {`${t.transaction_date} | ${t.transaction_time}`}
             </span>
