@@ -128,6 +128,20 @@ test('a chat text appears in the conversation', async ({ page }) => {
   await expect(top(page).getByTestId('own-message').last()).toBeInViewport();
 });
 
+test('a long conversation opens scrolled to its newest message', async ({ page }) => {
+  const message = Array.from({ length: 40 }, (_, i) => ({
+    message: `Message number ${i + 1}`,
+    sender_id: i % 2 ? '1' : '101',
+    type: 'text',
+    timestamp: '26-12-2026 10:00',
+  }));
+  await standIn.scenario({ endpoint: 'api_getchats', answer: { success: '1', message } });
+  await home(page);
+  await top(page).getByRole('button', { name: 'Chat' }).click();
+  await expect(top(page).getByText('Message number 40')).toBeInViewport();
+  await expect(top(page).getByText('Message number 1', { exact: true })).not.toBeInViewport();
+});
+
 test('a large PNG leaves as a JPEG within 1600 pixels and shows in the conversation', async ({ page }) => {
   await openChat(page);
   const [w, h] = [3000, 2000];
