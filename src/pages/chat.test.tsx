@@ -161,6 +161,8 @@ describe('sending a text', () => {
         '{"user_id":"u1","encryption_key":"k1","message":"   ","type":"text"}',
       ]),
     );
+    // The conversation loads again before the test ends, so nothing of it reaches the next one.
+    await eventually(() => expect(service.texts('api_getchats')).toHaveLength(2));
   });
 
   test('code 0: "Uh-Oh " over the message, and the field keeps its text', async () => {
@@ -195,6 +197,7 @@ describe('sending a text', () => {
     await settle();
     await held.release(sent);
     expect(service.texts('api_send_message')).toHaveLength(1);
+    await eventually(() => expect(service.texts('api_getchats')).toHaveLength(2));
   });
 });
 
