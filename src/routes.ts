@@ -1,4 +1,5 @@
 import { registerPage } from './navigation/registry';
+import './testHook';
 
 // Every page reachable by name; each loads on first use.
 
@@ -45,3 +46,12 @@ registerPage('StarlineSingleDigit', () => import('./starline/starline_single_dig
 registerPage('StarlineTriplePanna', () => import('./starline/starline_triple_panna'));
 registerPage('StarlineGameTypes', () => import('./starline/starline_game_types'));
 registerPage('Starlinemarkets', () => import('./starline/starline_markets'));
+registerPage('HistoryTab', () => import('./pages/history_tab'));
+registerPage('BidDetails', () => import('./pages/bid_details'));
+registerPage('Notifications', () => import('./pages/notifications'));
+registerPage('WebpageLoader', () => import('./pages/webpage_loader'));
+registerPage('HowtoPlay', () => import('./pages/how_to_play'));
+registerPage('GameRates', () => import('./pages/game_rates'));
+registerPage('StarlineBidHistory', () => import('./starline/starline_bid_history'));
+registerPage('StarlineTerms', () => import('./starline/terms_and_conditions'));
+registerPage('Chat', () => import('./pages/chat'));

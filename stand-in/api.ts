@@ -3,6 +3,7 @@ import type { Market } from './seed';
 import { motorEndpoints } from './api_motor';
 import { starlineEndpoints } from './api_starline';
 import { byMobile, newToken, ok, placeBids, refused, signedIn, text, type Endpoint } from './kit';
+import { historyEndpoints } from './api_history';
 
 export {
   createState,
@@ -26,6 +27,7 @@ export const endpoints: Record<string, Endpoint> = {
   ...motorEndpoints,
   ...accountEndpoints,
   ...starlineEndpoints,
+  ...historyEndpoints,
   appversion_check_flutter: {
     method: 'GET',
     handle: (_req, { service }, { siteUrl }) => ({

@@ -48,6 +48,49 @@ export interface Withdrawal {
   status: 'pending';
 }
 
+/** A settled or waiting bid as the histories list it (texts, as the service writes them). */
+export interface HistoryBid {
+  userId: string;
+  prov_id: string;
+  bid_id: string;
+  game_date: string;
+  prov_name: string;
+  game_brackets: string;
+  game_session: string;
+  game_bidding_points: string;
+  win_status: string;
+  game_winning_points: string;
+}
+
+export interface ChatMessage {
+  sender_id: string;
+  /** The text; for a picture, its address (a path on this site is completed when answered). */
+  message: string;
+  type: string;
+  timestamp: string;
+  /** A picture that was sent, as Base64 JPEG, served at its path. */
+  picture?: string;
+}
+
+export interface RateRow {
+  game_name: string;
+  point: string;
+  game_price: string;
+}
+
+export interface HistorySeed {
+  bids: HistoryBid[];
+  starlineBids: HistoryBid[];
+  transactions: (Record<string, string> & { userId: string })[];
+  fundRequests: (Record<string, string> & { userId: string })[];
+  notifications: { title: string; message: string; dateadded: string; datecreated: string }[];
+  /** One conversation per user id. */
+  chats: Record<string, ChatMessage[]>;
+  rates: { main: RateRow[]; starline: RateRow[] };
+  howToPlay: string;
+  starlineTerms: { description: string; gameratio: string; description2: string; description3: string };
+}
+
 export interface Seed {
   service: {
     appVersion: string;
@@ -71,6 +114,7 @@ export interface Seed {
   starlineSlots: StarlineSlot[];
   /** Starline bids placed since the start, each with its placer. */
   starlineBids: PlacedBid[];
+  history: HistorySeed;
 }
 
 export const demoAccount = { mobile: '9876543210', mpin: '123456' } as const;
@@ -187,5 +231,157 @@ export function makeSeed(now: Date = new Date()): Seed {
       slot('206', '03:00 PM', '***-*', '02:00 PM', '03:00 PM', 'open'),
     ],
     starlineBids: [],
+    history: historySeed(now),
+  };
+}
+
+/** The support desk's user id in the chats. */
+export const SUPPORT_ID = '1';
+
+function historySeed(now: Date): HistorySeed {
+  const day = (back: number) => marketDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
+  const bid = (
+    prov_id: string,
+    prov_name: string,
+    bid_id: string,
+    back: number,
+    game_brackets: string,
+    game_session: string,
+    game_bidding_points: string,
+    win_status: string,
+    game_winning_points: string,
+  ): HistoryBid => ({
+    userId: '101',
+    prov_id,
+    bid_id,
+    game_date: day(back),
+    prov_name,
+    game_brackets,
+    game_session,
+    game_bidding_points,
+    win_status,
+    game_winning_points,
+  });
+  return {
+    bids: [
+      bid('1', 'Morning Star', '5012', 0, '238', 'open', '50', 'win', '7000'),
+      bid('1', 'Morning Star', '5007', 1, '4', 'close', '20', 'lose', '0'),
+      bid('2', 'Lotus Day', '5010', 0, '49', 'close', '100', 'pending', '0'),
+      // Newest first, as the service lists them.
+      bid('3', 'Sunrise Bazar', '5011', 0, '570', 'close', '25', 'pending', '0'),
+      bid('3', 'Sunrise Bazar', '5004', 2, '359-7', 'Half Sangam', '10', 'win', '1000'),
+      bid('3', 'Sunrise Bazar', '5003', 2, '1', 'open', '10', 'lose', '0'),
+    ],
+    starlineBids: [
+      bid('11', '10:00 AM', '7021', 0, '5', 'open', '10', 'win', '95'),
+      bid('12', '12:00 PM', '7022', 0, '128', 'open', '20', 'lose', '0'),
+      bid('13', '02:00 PM', '7023', 0, '7', 'open', '30', 'pending', '0'),
+    ],
+    transactions: [
+      {
+        userId: '101',
+        transaction_amount: '500',
+        transaction_status: 'Credit',
+        transaction_date: day(0),
+        transaction_time: '10:24 AM',
+        description: 'Added by UPI',
+      },
+      {
+        userId: '101',
+        transaction_amount: '7000',
+        transaction_status: 'Credit',
+        transaction_date: day(0),
+        transaction_time: '10:05 AM',
+        description: 'Winning Morning Star',
+      },
+      {
+        userId: '101',
+        transaction_amount: '600',
+        transaction_status: 'Debit',
+        transaction_date: day(1),
+        transaction_time: '06:40 PM',
+        description: 'Withdrawal to bank',
+      },
+    ],
+    fundRequests: [
+      { userId: '101', req_amount: '600', req_date: day(1), req_status: 'Approved' },
+      { userId: '101', req_amount: '1000', req_date: day(0), req_status: 'Pending' },
+      { userId: '101', req_amount: '900', req_date: day(3), req_status: 'Rejected' },
+    ],
+    // Times at the day's awkward edges: just after midnight, noon, morning, the last minute.
+    notifications: [
+      {
+        title: 'Results Declared',
+        message: 'Morning Star result is out: 238-37-359.',
+        dateadded: day(0),
+        datecreated: '00:05',
+      },
+      {
+        title: 'Noon Draw',
+        message: 'The 12:00 PM Starline draw is open for bids.',
+        dateadded: day(0),
+        datecreated: '12:00',
+      },
+      {
+        title: 'Good Morning',
+        message: 'Markets open at 09:00 AM today.',
+        dateadded: day(1),
+        datecreated: '09:15',
+      },
+      {
+        title: 'Last Call',
+        message: 'Silver Night closes at 11:30 PM.',
+        dateadded: day(1),
+        datecreated: '23:59',
+      },
+    ],
+    chats: {
+      '101': [
+        {
+          sender_id: '101',
+          message: 'Hello, my deposit is not showing yet.',
+          type: 'text',
+          timestamp: `${day(1)} 10:02`,
+        },
+        {
+          sender_id: SUPPORT_ID,
+          message: 'Please send a screenshot of the payment.',
+          type: 'text',
+          timestamp: `${day(1)} 10:05`,
+        },
+        { sender_id: SUPPORT_ID, message: '/icons/chats.png', type: 'img', timestamp: `${day(1)} 10:06` },
+        {
+          sender_id: SUPPORT_ID,
+          message: 'Thank you, it has been added to your wallet.',
+          type: 'text',
+          timestamp: `${day(1)} 10:20`,
+        },
+      ],
+    },
+    rates: {
+      main: [
+        { game_name: 'Single Digit', point: '10', game_price: '95' },
+        { game_name: 'Jodi Digit', point: '10', game_price: '950' },
+        { game_name: 'Single Pana', point: '10', game_price: '1500' },
+        { game_name: 'Double Pana', point: '10', game_price: '3000' },
+        { game_name: 'Triple Pana', point: '10', game_price: '7000' },
+        { game_name: 'Half Sangam', point: '10', game_price: '10000' },
+        { game_name: 'Full Sangam', point: '10', game_price: '100000' },
+      ],
+      starline: [
+        { game_name: 'Single Digit', point: '10', game_price: '95' },
+        { game_name: 'Single Pana', point: '10', game_price: '1500' },
+        { game_name: 'Double Pana', point: '10', game_price: '3000' },
+        { game_name: 'Triple Pana', point: '10', game_price: '7000' },
+      ],
+    },
+    howToPlay:
+      'Pick a market that is open and a game.\nType your digits, jodis or pannas with the points for each.\nReview the list and submit it: the points leave your wallet at once.\nWinnings are added to your wallet when the result is declared.',
+    starlineTerms: {
+      description: 'Starline draws run every two hours from 10:00 AM to 08:00 PM.',
+      gameratio: 'Single Digit 10 = 95 | Single Pana 10 = 1500',
+      description2: 'Bids close five minutes before each draw.',
+      description3: 'Results are final once declared.',
+    },
   };
 }

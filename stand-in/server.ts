@@ -6,6 +6,7 @@ import { createState, endpoints, type Answer, type State } from './api';
 import { checkScenario, faultyBody, ScenarioError, type LogEntry, type Scenario } from './scenarios';
 import { makeSeed, type Seed } from './seed';
 import { loadSettings, repoRoot } from './settings';
+import { chatPicture } from './api_history';
 import { chartPage, icon } from './site';
 import { serveStatic } from './static';
 
@@ -174,6 +175,13 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       const png = icon(pathname.slice('/icons/'.length));
       if (!png) return void res.writeHead(404).end();
       return void res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length }).end(png);
+    }
+    if (pathname.startsWith('/chat-pictures/')) {
+      const jpeg = chatPicture(state, pathname);
+      if (!jpeg) return void res.writeHead(404).end();
+      return void res
+        .writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': jpeg.length })
+        .end(jpeg);
     }
     if (pathname === '/starline-panel-chart')
       return void res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(chartPage(state));

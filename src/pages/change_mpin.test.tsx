@@ -157,8 +157,9 @@ test('a swipe from the left edge pulls out the drawer, whose entries open the ac
   fireEvent.touchStart(body, { touches: [{ clientX: 200, clientY: 300 }] });
   fireEvent.touchEnd(body, { changedTouches: [{ clientX: 320, clientY: 300 }] });
   expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
-  fireEvent.touchStart(body, { touches: [{ clientX: 4, clientY: 300 }] });
-  fireEvent.touchEnd(body, { changedTouches: [{ clientX: 120, clientY: 300 }] });
+  const edge = screen.getByTestId('drawer-edge');
+  fireEvent.touchStart(edge, { touches: [{ clientX: 4, clientY: 300 }] });
+  fireEvent.touchEnd(edge, { changedTouches: [{ clientX: 120, clientY: 300 }] });
   await userEvent.click(await screen.findByRole('button', { name: 'Wallet' }));
   await settle();
   expect(stackNames()).toEqual(['Below', 'ChangeMpin', 'Wallet']);

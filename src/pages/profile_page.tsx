@@ -11,7 +11,7 @@ import { openProfilePage } from '../navigation/registry';
 import { AccountPage, PageColumn, useHomeBackKey } from '../widgets/account_page';
 import { useForm } from '../widgets/form';
 import { GradientText } from '../widgets/GradientText';
-import { BankIcon, CardIcon, CodeIcon, PersonIcon } from '../widgets/icons';
+import { BankIcon, CardIcon, HashIcon, PersonIcon } from '../widgets/icons';
 import { MainButton } from '../widgets/signin_parts';
 import { TextInput } from '../widgets/TextInput';
 import {
@@ -126,7 +126,7 @@ function BankForm({ setBusy, onSaved }: { setBusy: (busy: boolean) => void; onSa
 function BankDetails({ profile }: { profile: Profile }) {
   const rows: [ReactNode, string | null][] = [
     [<CardIcon key="a" />, profile.account_no],
-    [<CodeIcon key="i" />, profile.ifsc_code],
+    [<HashIcon key="i" />, profile.ifsc_code],
     [<PersonIcon key="h" />, profile.ac_holder_name],
     [<BankIcon key="b" />, profile.bank_name],
   ];

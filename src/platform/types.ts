@@ -120,6 +120,22 @@ export interface QrCodeMaker {
   matrix(text: string, level: QrLevel): Promise<QrMatrix>;
 }
 
+/** A picture read into memory, ready to be drawn again at another size. */
+export interface DecodedPicture {
+  readonly width: number;
+  readonly height: number;
+  /** The picture drawn at this size and encoded as JPEG (pixels only, no metadata). */
+  toJpeg(width: number, height: number): Promise<Uint8Array>;
+  close(): void;
+}
+
+export interface Pictures {
+  /** One picture from the gallery, its bytes as stored; null when the user picks none or it cannot be read. */
+  pick(): Promise<Uint8Array | null>;
+  /** Reads a picture of the given type; fails when the bytes are not one. */
+  decode(bytes: Uint8Array, mime: string): Promise<DecodedPicture>;
+}
+
 export interface Platform {
   name: 'android' | 'browser' | 'fake';
   push: PushMessaging;
@@ -131,4 +147,5 @@ export interface Platform {
   app: AppControl;
   backKey: BackKeySource;
   qrCode: QrCodeMaker;
+  pictures: Pictures;
 }

@@ -1,7 +1,8 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { useSwipe } from './swipe';
 
 /**
  * A row of text tabs over the panel of the current one; a sideways swipe on the panel moves one tab
@@ -18,7 +19,13 @@ export function SwipeTabs(props: {
   children: ReactNode;
 }) {
   const { labels, value, onChange } = props;
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useSwipe(
+    (toward) => {
+      const next = Math.min(labels.length - 1, Math.max(0, value + toward));
+      if (next !== value) onChange(next);
+    },
+    () => props.swipes !== false,
+  );
   return (
     <>
       <Tabs
@@ -37,17 +44,7 @@ export function SwipeTabs(props: {
         role="tabpanel"
         aria-label={labels[value]}
         style={{ flex: 1, minHeight: 0, ...props.panelStyle }}
-        onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
-        onTouchEnd={(e) => {
-          const start = touch.current;
-          touch.current = null;
-          if (!start || props.swipes === false) return;
-          const dx = e.changedTouches[0].clientX - start.x;
-          const dy = e.changedTouches[0].clientY - start.y;
-          if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
-          const next = dx < 0 ? Math.min(labels.length - 1, value + 1) : Math.max(0, value - 1);
-          if (next !== value) onChange(next);
-        }}
+        {...swipe}
       >
         {props.children}
       </div>

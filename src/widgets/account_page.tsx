@@ -1,38 +1,47 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
 import { Appbar } from './appbar';
 import { AppDrawer } from './navigationbar';
+import { useSwipe } from './swipe';
 import loginBack from '../assets/login_back1.png';
 
-const EDGE = 24;
-const PULL = 60;
-
 /**
- * An account page: the account app bar, the body (on the page background unless `plain`), and the
- * side drawer, which a swipe from the left edge pulls out (the bar's leading place holds the back arrow).
+ * The frame of the account pages: the shared app bar, the body (on the page background unless
+ * `plain`), and the side drawer, pulled out from the left edge (the bar's arrow takes the place of
+ * the menu button).
  */
-export function AccountPage({ plain, children }: { plain?: boolean; children: ReactNode }) {
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const edge = useRef<number | null>(null);
+export function AccountPage({
+  children,
+  plain,
+  drawer = true,
+}: {
+  children: ReactNode;
+  plain?: boolean;
+  drawer?: boolean;
+}) {
+  const [open, setOpen] = useState(false);
+  const edge = useSwipe((toward) => {
+    if (toward === -1) setOpen(true);
+  });
   return (
-    <div
-      className="q-page"
-      style={plain ? undefined : { backgroundImage: `url(${loginBack})` }}
-      onTouchStart={(e) => {
-        const x = e.touches[0].clientX;
-        edge.current = x <= EDGE ? x : null;
-      }}
-      onTouchEnd={(e) => {
-        const from = edge.current;
-        edge.current = null;
-        if (from !== null && e.changedTouches[0].clientX - from >= PULL) setDrawerOpen(true);
-      }}
-    >
+    <div className="q-page" style={plain ? undefined : { backgroundImage: `url(${loginBack})` }}>
       <Appbar />
-      {children}
-      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </div>
+      {drawer && (
+        <>
+          <div
+            aria-hidden
+            data-testid="drawer-edge"
+            style={{ position: 'absolute', left: 0, top: 56, bottom: 0, width: 20, zIndex: 20 }}
+            {...edge}
+          />
+          <AppDrawer open={open} onClose={() => setOpen(false)} />
+        </>
+      )}
     </div>
   );
 }

@@ -112,8 +112,30 @@ export const CardIcon = (p: P) => (
     <path d="M2.5 10h19M6 15h4" />
   </Svg>
 );
-export const CodeIcon = (p: P) => (
+export const HashIcon = (p: P) => (
   <Svg {...p}>
-    <path d="M5 9h14M5 15h14M10 4L8 20M16 4l-2 16" />
+    <path d="M9 4L7 20M17 4l-2 16M4.5 9h16M3.5 15h16" />
+  </Svg>
+);
+export const GiftIcon = (p: P) => (
+  <Svg {...p}>
+    <rect x="3.5" y="8" width="17" height="4" rx="1" />
+    <path d="M5 12v8h14v-8M12 8v12M12 8c-1.5-3-5-4-5-1.5S10 8 12 8zM12 8c1.5-3 5-4 5-1.5S14 8 12 8z" />
+  </Svg>
+);
+export const SettingsIcon = (p: P) => (
+  <Svg {...p}>
+    <circle cx="12" cy="12" r="3" />
+    <path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1" />
+  </Svg>
+);
+export const SendIcon = (p: P) => (
+  <Svg {...p}>
+    <path d="M4 12l16-8-6 16-2.5-6.5z" />
+  </Svg>
+);
+export const ExpandIcon = ({ open, ...p }: P & { open: boolean }) => (
+  <Svg {...p}>
+    <path d={open ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} />
   </Svg>
 );

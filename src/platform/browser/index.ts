@@ -3,6 +3,7 @@ import { qrCodeMaker } from '../qrCode';
 import type { Platform } from '../types';
 import { createBackKey } from './backKey';
 import { browserDetails, browserDeviceId } from './device';
+import { createBrowserPictures } from './pictures';
 
 // Not secret: a browser has no secure store; this only keeps the entries apart.
 const STORE_PREFIX = 'quelvane.secure.';
@@ -49,6 +50,7 @@ export function createBrowserPlatform(): Platform {
     app: { leavesProcess: false, exit: async () => {} },
     backKey: createBackKey(),
     qrCode: qrCodeMaker,
+    pictures: createBrowserPictures(),
   };
 }
 

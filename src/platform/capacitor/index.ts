@@ -7,12 +7,14 @@ import {
 } from '@capacitor-firebase/messaging';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
+import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { LocalNotifications, type Importance } from '@capacitor/local-notifications';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { qrCodeMaker } from '../qrCode';
 import type { Platform, PushMessage, Unsubscribe } from '../types';
+import { decodeOnCanvas } from '../browser/pictures';
 import { toPushMessage } from './pushMessage';
 
 // Lock-screen visibility "public", the plugin's default, stated so it does not drift.
@@ -125,7 +127,26 @@ export function createCapacitorPlatform(): Platform {
     },
     // Drawn in the web view, as in a page: no plugin needed.
     qrCode: qrCodeMaker,
+    pictures: { pick: pickFromGallery, decode: decodeOnCanvas },
   };
+}
+
+/** The system's gallery picker; a cancelled picker (the plugin rejects) or an unreadable file gives null. */
+async function pickFromGallery(): Promise<Uint8Array | null> {
+  try {
+    const { results } = await Camera.chooseFromGallery({
+      mediaType: MediaTypeSelection.Photo,
+      allowMultipleSelection: false,
+      editable: 'no',
+    });
+    const path = results[0]?.webPath;
+    if (!path) return null;
+    const response = await fetch(path);
+    if (!response.ok) return null;
+    return new Uint8Array(await response.arrayBuffer());
+  } catch {
+    return null;
+  }
 }
 
 /**

@@ -1,6 +1,7 @@
 // A platform for tests: every call is recorded, every answer can be set.
 import { qrMatrix } from '../qrCode';
 import type {
+  DecodedPicture,
   DeviceDetails,
   NotificationChannel,
   Platform,
@@ -53,6 +54,12 @@ export interface FakePlatform extends Platform {
   readonly splashCalls: ('preserve' | 'hide')[];
   readonly store: Map<string, string>;
   exits: number;
+  /** What the next gallery pick gives: the file's bytes, or null for a cancelled picker. */
+  pickResult: Uint8Array | null | Promise<Uint8Array | null>;
+  /** The size every decoded picture reports. */
+  pictureSize: { width: number; height: number };
+  /** The sizes pictures were encoded at. */
+  readonly encoded: { width: number; height: number }[];
   backgroundHandler: ((message: PushMessage) => Promise<void>) | null;
 }
 
@@ -89,6 +96,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     splashCalls: [],
     store: new Map(Object.entries(options.store ?? {})),
     exits: 0,
+    pickResult: null,
+    pictureSize: { width: 800, height: 600 },
+    encoded: [],
     backgroundHandler: null,
 
     deliverToken: (token) => tokenListeners.fire(token),
@@ -193,8 +203,61 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
         return qrMatrix(text, level);
       },
     },
+    pictures: {
+      pick: async () => {
+        record('pictures.pick');
+        return fake.pickResult;
+      },
+      decode: async (_bytes, mime): Promise<DecodedPicture> => {
+        record('pictures.decode', mime);
+        const { width, height } = fake.pictureSize;
+        return {
+          width,
+          height,
+          toJpeg: async (w, h) => {
+            fake.encoded.push({ width: w, height: h });
+            return fakeJpeg(w, h);
+          },
+          close: () => {},
+        };
+      },
+    },
   };
   return fake;
+}
+
+/** A minimal JPEG frame naming its size (start, one frame header, end): enough to be told apart. */
+export function fakeJpeg(width: number, height: number): Uint8Array {
+  return new Uint8Array([
+    0xff,
+    0xd8,
+    0xff,
+    0xc0,
+    0x00,
+    0x0b,
+    0x08,
+    height >> 8,
+    height & 0xff,
+    width >> 8,
+    width & 0xff,
+    0x01,
+    0x01,
+    0x11,
+    0x00,
+    0xff,
+    0xda,
+    0x00,
+    0x08,
+    0x01,
+    0x01,
+    0x00,
+    0x00,
+    0x3f,
+    0x00,
+    0x00,
+    0xff,
+    0xd9,
+  ]);
 }
 
 function listeners<A extends unknown[]>() {

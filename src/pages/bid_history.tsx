@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { readEntry } from '../common/entries';
+import { globalvar } from '../globalvar';
+import { nav } from '../navigation';
+import { useBackHandler } from '../navigation/hooks';
+import { namedPage } from '../navigation/registry';
+import { GradientText } from '../widgets/GradientText';
+
+/** The History page's first tab: the markets the Market tab last loaded; each opens its bids. */
+export default function BidHistory() {
+  // The list held when the tab is made; markets that arrive later show when it is made again.
+  const [markets] = useState(() => globalvar.marketnames.map((m) => readEntry(m, ['prov_id', 'prov_name'])));
+  // myInterceptor: takes the key while this tab is shown; the History page does the navigation.
+  useBackHandler(() => true);
+  return (
+    <div className="q-scroll" role="list" aria-label="Markets" style={{ height: '100%', padding: '6px 0' }}>
+      {markets.map((m, i) => (
+        <div role="listitem" key={i} style={{ margin: '8px 10px' }}>
+          <button
+            type="button"
+            onClick={() =>
+              nav.push(namedPage('BidDetails', { providerName: m.prov_name, providerIdText: m.prov_id }))
+            }
+            style={{
+              width: '100%',
+              minHeight: 48,
+              padding: '12px 8px',
+              border: '1px solid #FFFFFF',
+              borderRadius: 8,
+              background: 'transparent',
+              cursor: 'pointer',
+              font: 'inherit',
+              fontSize: 16,
+            }}
+          >
+            <GradientText text={m.prov_name} style={{ fontWeight: 600 }} />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}

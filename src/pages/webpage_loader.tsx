@@ -1,0 +1,38 @@
+import { globalvar } from '../globalvar';
+import { nav } from '../navigation';
+import { useBackHandler, usePage } from '../navigation/hooks';
+import { openLandingPage } from '../navigation/registry';
+import { TitleBar } from '../widgets/appbar';
+
+export interface WebpageLoaderProps {
+  /** The web site's address followed by the page's path. */
+  url: string;
+  /** The Landing page tab to come back to (0 Market, 1 Starline). */
+  tab: number;
+}
+
+/**
+ * One page of the web site, in a frame that runs no script, reaches nothing of ours and opens
+ * nothing: the sandbox with no permissions at all.
+ */
+export default function WebpageLoader({ url, tab }: WebpageLoaderProps) {
+  const entry = usePage();
+  // myInterceptor: home on the tab it came from; the key's handling goes on.
+  useBackHandler(() => {
+    globalvar.landingtab = tab;
+    nav.replace(openLandingPage(), entry);
+    return false;
+  });
+  return (
+    <div className="q-page">
+      <TitleBar title="Result History" onBack={() => nav.close(entry)} />
+      <iframe
+        title="Result History"
+        src={url}
+        sandbox=""
+        referrerPolicy="no-referrer"
+        style={{ flex: 1, width: '100%', border: 'none', background: '#FFFFFF' }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Answer } from '../common/answer';
+import { dataText, useInformation } from '../common/information';
+import { ProgressHUD } from '../loader';
+import { nav } from '../navigation';
+import { useBackHandler, usePage } from '../navigation/hooks';
+import { TitleBar } from '../widgets/appbar';
+import loginBack from '../assets/login_back1.png';
+
+const LOADING = {
+  description: 'Loading',
+  description2: 'Loading',
+  description3: 'Loading',
+  gameratio: 'Loading',
+};
+const LINES = [
+  ['description', 16],
+  ['gameratio', 18],
+  ['description2', 16],
+  ['description3', 16],
+] as const;
+
+/** The Starline terms texts the service sends, each shown as plain text. */
+export default function StarlineTerms() {
+  const entry = usePage();
+  const [data, setData] = useState<Answer | null>(null);
+  const loading = useInformation(
+    'starline_terms',
+    (a) => setData(a.object('data')),
+    () => setData(new Answer(LOADING)),
+  );
+  // Takes the key and does nothing with it: the Starline list below goes on from there.
+  useBackHandler(() => true);
+  return (
+    <div className="q-page" style={{ backgroundImage: `url(${loginBack})` }}>
+      <TitleBar title="Terms & Conditions" onBack={() => nav.close(entry)} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ProgressHUD loading={loading} opacity={0.9}>
+          <div
+            className="q-scroll"
+            style={{ height: '100%', padding: 16, textAlign: 'center', color: '#FFFFFF' }}
+          >
+            {LINES.map(([key, size]) => (
+              <p
+                key={key}
+                data-testid={key}
+                style={{ fontSize: size, fontWeight: 400, whiteSpace: 'pre-line' }}
+              >
+                {dataText(data, key)}
+              </p>
+            ))}
+          </div>
+        </ProgressHUD>
+      </div>
+    </div>
+  );
+}
