@@ -27,6 +27,10 @@ function Heading(props: GameHeadingProps & { name: MarketProfile['heading'] }) {
   return <Component {...rest} />;
 }
 
+// The main screens' form card: a white shadow at the toolkit's elevation 20.
+const WHITE_CARD_SHADOW =
+  '0 11px 15px rgba(255,255,255,0.2), 0 24px 38px rgba(255,255,255,0.14), 0 9px 46px rgba(255,255,255,0.12)';
+
 /**
  * A game screen's page: the game app bar, the heading, and the transparent card that holds the
  * screen's form (`children`), scrolling as one; `bottomBar` stays at the foot of the page.
@@ -70,9 +74,7 @@ export function GameFrame(props: {
                 padding: 12,
                 borderRadius: 4,
                 background: 'transparent',
-                boxShadow: profile.looks.formCardShadow
-                  ? '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14), 0 9px 46px rgba(0,0,0,0.12)'
-                  : undefined,
+                boxShadow: profile.looks.formCardShadow ? WHITE_CARD_SHADOW : undefined,
               }}
             >
               {props.children}
