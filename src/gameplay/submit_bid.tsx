@@ -4,7 +4,7 @@ import { handledFailure, postSignedIn, useRequest } from '../common/request';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
-import { nav } from '../navigation';
+import { nav, type PageEntry } from '../navigation';
 import { usePage } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
 import { TitleBar } from '../widgets/appbar';
@@ -88,6 +88,18 @@ export function TotalBar({ totalPoints, onSubmit }: { totalPoints: string; onSub
   );
 }
 
+/**
+ * Closes a review page and puts a fresh Landing page in place of the game screen below it (the
+ * pages under the game screen stay), so the balance is loaded again.
+ */
+export function closeReviewToLanding(review: PageEntry): void {
+  const entries = nav.entries;
+  const gameScreen = entries[entries.indexOf(review) - 1];
+  nav.close(review);
+  if (gameScreen) nav.replace(openLandingPage(), gameScreen);
+  else nav.push(openLandingPage());
+}
+
 /** The review page of a main-market SUBMIT: the bids, the total, and "add_bid". */
 export function SubmitBid(props: SubmitBidProps) {
   const { providerName, sessionName, bids, imageName, totalPoints } = props;
@@ -101,11 +113,7 @@ export function SubmitBid(props: SubmitBidProps) {
     setLoading(false);
     // The request helper has stored the new balance and token already.
     showSnack(shown(message), onWhite);
-    const entries = nav.entries;
-    const gameScreen = entries[entries.indexOf(entry) - 1];
-    nav.close(entry);
-    if (gameScreen) nav.replace(openLandingPage(), gameScreen);
-    else nav.push(openLandingPage());
+    closeReviewToLanding(entry);
   };
 
   // The user left while the bids were on their way: tell them how it went, but stay where they are.
@@ -127,6 +135,8 @@ export function SubmitBid(props: SubmitBidProps) {
       send: () => postSignedIn('add_bid', { device_id: globalvar.deviceid, itemDetail: bids }),
       onAnswer,
       onLate,
+      // Placed or not, nobody knows: never the same bids again from here.
+      moneyMoving: { onUnknown: () => closeReviewToLanding(entry) },
     });
   };
 

@@ -2,6 +2,7 @@
 import type { Platform } from '../types';
 import { createBackKey } from './backKey';
 import { browserDetails, browserDeviceId } from './device';
+import { browserNetwork, fetchTransport } from './http';
 
 // Not secret: a browser has no secure store; this only keeps the entries apart.
 const STORE_PREFIX = 'quelvane.secure.';
@@ -47,6 +48,8 @@ export function createBrowserPlatform(): Platform {
     urls: { openDefault: openWindow, openExternal: openWindow },
     app: { leavesProcess: false, exit: async () => {} },
     backKey: createBackKey(),
+    network: browserNetwork,
+    http: fetchTransport,
   };
 }
 

@@ -7,9 +7,10 @@ import {
 } from '@capacitor-firebase/messaging';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, type PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { LocalNotifications, type Importance } from '@capacitor/local-notifications';
+import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { Platform, PushMessage, Unsubscribe } from '../types';
 import { toPushMessage } from './pushMessage';
@@ -115,6 +116,32 @@ export function createCapacitorPlatform(): Platform {
       openExternal: launch,
     },
     app: { leavesProcess: true, exit: () => App.exitApp() },
+    network: {
+      isOnline: async () => {
+        try {
+          return (await Network.getStatus()).connected;
+        } catch {
+          return true;
+        }
+      },
+    },
+    // Native HTTP with its own connect and read timeouts: the patched fetch ignores abort signals
+    // for POST and sets no timeout at all. The form goes as a map; the plugin encodes it.
+    http: {
+      request: async ({ method, url, form, timeoutMs }) => {
+        const response = await CapacitorHttp.request({
+          method,
+          url,
+          headers: form ? { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' } : {},
+          data: form,
+          connectTimeout: timeoutMs,
+          readTimeout: timeoutMs,
+          responseType: 'text',
+        });
+        const data: unknown = response.data;
+        return { status: response.status, text: typeof data === 'string' ? data : JSON.stringify(data) };
+      },
+    },
     backKey: {
       onBackPress: (listener) =>
         attach(

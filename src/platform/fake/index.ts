@@ -7,6 +7,7 @@ import type {
   ShownNotification,
   Unsubscribe,
 } from '../types';
+import { fetchTransport } from '../browser/http';
 
 export interface FakeCall {
   /** "facility.method", e.g. "push.initialize". */
@@ -21,6 +22,7 @@ export interface FakeOptions {
   openResult?: boolean;
   store?: Record<string, string>;
   leavesProcess?: boolean;
+  online?: boolean;
 }
 
 export interface FakePlatform extends Platform {
@@ -36,6 +38,8 @@ export interface FakePlatform extends Platform {
   failStore: boolean;
   /** What openDefault and openExternal answer. */
   openResult: boolean;
+  /** What the network status reports. */
+  online: boolean;
 
   deliverToken(token: string): void;
   deliverMessage(message: PushMessage): void;
@@ -76,6 +80,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     failSubscribe: false,
     failStore: false,
     openResult: options.openResult ?? true,
+    online: options.online ?? true,
 
     calls: [],
     subscribed: [],
@@ -181,6 +186,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
         return backListeners.add(listener);
       },
     },
+    network: { isOnline: async () => fake.online },
+    // Through the page's fetch, which the page tests' fake service stands in for.
+    http: fetchTransport,
   };
   return fake;
 }
