@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Answer } from '../common/answer';
 import { handledFailure, postSignedIn, useRequest } from '../common/request';
-import { showSnack } from '../common/snack';
+import { bottomAction, showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav, type PageEntry } from '../navigation';
@@ -64,6 +64,7 @@ export function BidCard({ bid, imageName }: { bid: BidRecord; imageName: string 
 export function TotalBar({ totalPoints, onSubmit }: { totalPoints: string; onSubmit: () => void }) {
   return (
     <div
+      {...bottomAction}
       style={{
         height: 80,
         flex: '0 0 80px',

@@ -9,6 +9,7 @@ import SnackHost from '../widgets/SnackHost';
 import LoginPage from '../pages/login_page';
 import { registerLoadedPage } from '../navigation/registry';
 import { dismissSnack, currentSnack } from '../common/snack';
+import { newSession } from '../common/request';
 import '../routes';
 
 registerLoadedPage('LoginPage', LoginPage);
@@ -19,6 +20,8 @@ export function freshApp(options: FakeOptions = {}): FakePlatform {
   setPlatform(p);
   resetNavigation();
   resetGlobals();
+  // Answers still on their way from an earlier test belong to another session.
+  newSession();
   const s = currentSnack();
   if (s) dismissSnack(s.id);
   return p;
