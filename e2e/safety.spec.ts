@@ -6,15 +6,18 @@ const MONEY_LIMIT_MS = 3_000;
 const NOT_CONFIRMED = 'Bid not confirmed. Please check Bid History before trying again.';
 
 /** From the market list to the review page of one Single Digit bid of 10 on 3. */
-async function toReview(page: Page) {
+async function toReview(page: Page, market = 'Sunrise Bazar') {
   await top(page)
-    .getByRole('button', { name: /Sunrise Bazar/ })
+    .getByRole('button', { name: new RegExp(market) })
     .click();
   await top(page).getByRole('button', { name: 'Single Digit' }).click();
   await page.getByRole('dialog', { name: 'Select Session' }).getByRole('button', { name: 'Open' }).click();
+  // The heading card keeps the session line under a long name.
+  const heading = top(page).getByRole('region', { name: 'Game' });
+  await expect(heading.getByText('OPEN', { exact: true })).toBeInViewport();
   await top(page).getByRole('textbox', { name: '3', exact: true }).fill('10');
   await top(page).getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(top(page).getByText('Sunrise Bazar-OPEN')).toBeVisible();
+  await expect(top(page).getByText(`${market}-OPEN`)).toBeVisible();
 }
 
 test('an "add_bid" answered after the limit: not confirmed, one request, a fresh Landing page', async ({
@@ -98,4 +101,38 @@ test('the road from sign-in to a placed bid raises no Content-Security-Policy vi
   expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual(
     [],
   );
+});
+
+test('a long market name wraps in the game heading and the review title; the session stays whole', async ({
+  page,
+}) => {
+  const name = 'Sunrise Bazar Morning Special Deluxe Night Market Extra';
+  await standIn.scenario({
+    endpoint: 'get_game_result',
+    answer: {
+      success: '1',
+      message: 'Success',
+      balance: '1500',
+      game_results: [
+        {
+          prov_id: '3',
+          prov_name: name,
+          prov_result: '***-**-***',
+          open_time: '03:00 PM',
+          close_time: '05:00 PM',
+          status: 'both',
+        },
+      ],
+    },
+  });
+  await signIn(page);
+  await toReview(page, name);
+  const title = top(page).getByRole('heading', { name: `${name}-OPEN` });
+  await expect(title).toBeVisible();
+  const fits = await title.evaluate((h) => {
+    const bar = h.closest('header')!.getBoundingClientRect();
+    const box = h.getBoundingClientRect();
+    return h.scrollWidth <= h.clientWidth && box.top >= bar.top && box.bottom <= bar.bottom;
+  });
+  expect(fits).toBe(true);
 });

@@ -9,7 +9,11 @@ import { repoRoot } from './settings';
 const port = Number(process.env.PORT ?? 8080);
 const staticDir = process.env.OUT_DIR ?? 'dist';
 
-const standIn = await createStandIn({ port, staticDir });
+const standIn = await createStandIn({ port, staticDir }).catch((e: unknown) => {
+  if ((e as NodeJS.ErrnoException | null)?.code !== 'EADDRINUSE') throw e;
+  console.error(`Port ${port} is already in use; choose another with PORT, e.g. PORT=${port + 1} npm start`);
+  process.exit(1);
+});
 console.log(`Quelvane stand-in service at ${standIn.url}/ (API ${standIn.apiUrl})`);
 console.log(`Demo account: mobile ${demoAccount.mobile}, MPIN ${demoAccount.mpin}`);
 if (!existsSync(path.join(path.resolve(repoRoot, staticDir), 'index.html')))

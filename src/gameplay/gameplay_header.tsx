@@ -48,7 +48,8 @@ export function GameplayHeader(props: GameHeadingProps) {
     <section
       aria-label="Game"
       style={{
-        height: 130,
+        // At least 130 high; a long market name wraps and the card grows, keeping the session line.
+        minHeight: 130,
         width: '100%',
         padding: '12px 16px',
         display: 'flex',
@@ -57,7 +58,7 @@ export function GameplayHeader(props: GameHeadingProps) {
         gap: 6,
       }}
     >
-      <h1 style={{ margin: 0, lineHeight: 1.2 }}>
+      <h1 style={{ margin: 0, lineHeight: 1.2, overflowWrap: 'anywhere' }}>
         <GradientText text={providerName} style={{ fontSize: 25, fontWeight: 500 }} />
       </h1>
       <GradientText text={props.gameTitle} style={{ fontSize: 14 }} />
