@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { busyPortLine } from '../scripts/freePort';
 import { demoAccount } from './seed';
 import { createStandIn } from './server';
 import { repoRoot } from './settings';
@@ -11,7 +12,7 @@ const staticDir = process.env.OUT_DIR ?? 'dist';
 
 const standIn = await createStandIn({ port, staticDir }).catch((e: unknown) => {
   if ((e as NodeJS.ErrnoException | null)?.code !== 'EADDRINUSE') throw e;
-  console.error(`Port ${port} is already in use; choose another with PORT, e.g. PORT=${port + 1} npm start`);
+  console.error(busyPortLine(port));
   process.exit(1);
 });
 console.log(`Quelvane stand-in service at ${standIn.url}/ (API ${standIn.apiUrl})`);
