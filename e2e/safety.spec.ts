@@ -42,6 +42,17 @@ test('an "add_bid" answered after the limit: not confirmed, one request, a fresh
   expect(await standIn.log('add_bid')).toHaveLength(1);
 });
 
+test('offline, the bids are not sent and stay on the review page', async ({ page, context }) => {
+  await signIn(page);
+  await toReview(page);
+  await context.setOffline(true);
+  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Unable to connect. Please check your internet connection.')).toBeVisible();
+  await expect(top(page).getByText('Points : 10')).toBeVisible();
+  await context.setOffline(false);
+  expect(await standIn.log('add_bid')).toHaveLength(0);
+});
+
 test('after a refusal the snack bar stands above SUBMIT', async ({ page }) => {
   await standIn.scenario({ endpoint: 'add_bid', answer: { success: '0', message: 'Market Closed Now' } });
   await signIn(page);

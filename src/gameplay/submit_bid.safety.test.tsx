@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { requestLimits, APIService } from '../common/api_service';
-import { newSession, postSignedIn, useRequest } from '../common/request';
+import { postSignedIn, useRequest } from '../common/request';
 import { sealBody } from '../common/response_model';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
@@ -12,7 +12,8 @@ import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { makeBidRecord } from './rules';
 import type { SubmitBidProps } from './submit_bid';
-import { openOver, pressSubmit, recordSnacks, reviewCards, signIn } from './testkit';
+import { namedPage, openLandingPage } from '../navigation/registry';
+import { below, openOver, pressSubmit, recordSnacks, reviewCards, signIn } from './testkit';
 
 const BID_NOT_CONFIRMED = 'Bid not confirmed. Please check Bid History before trying again.';
 const REQUEST_NOT_CONFIRMED = 'Request not confirmed. Please check Fund Requests before trying again.';
@@ -117,17 +118,38 @@ describe('offline', () => {
 describe('answers belong to the session that sent them', () => {
   test('a late answer after a logout and a new sign-in changes nothing', async () => {
     const held = service.hold('add_bid');
-    const snacks = recordSnacks();
-    await openOver(['Markets', 'SingleDigit'], 'SubmitBid', review());
-    await pressSubmit();
-    // Logout, then user B signs in.
-    act(() => {
-      newSession();
-      nav.clearTo({ name: 'LoginPage', render: () => <div>sign in</div> });
+    service.route('login_with_pin', {
+      success: 1,
+      message: 'Login Successfully',
+      user_id: 'u2',
+      mobile: '9000000002',
+      encryption_key: 'b1',
+      current_balance: '50',
     });
-    newSession();
-    Object.assign(globalvar, { userid: 'u2', encryptionkey: 'b1', walletbalance: '50' });
-    act(() => void nav.clearTo({ name: 'LandingPage', render: () => <div>home of B</div> }));
+    const snacks = recordSnacks();
+    renderApp();
+    act(() => {
+      nav.push(openLandingPage());
+      nav.push(below('SingleDigit'));
+      nav.push(namedPage('SubmitBid', { ...review() }));
+    });
+    await settle();
+    await pressSubmit();
+    // User A goes home and logs out; user B signs in.
+    act(() => {
+      nav.close();
+      nav.close();
+    });
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await settle();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter 10 Digit Mobile Number' }), '9000000002');
+    await userEvent.type(screen.getByLabelText('Enter Mpin'), '222222');
+    await userEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+    await settle();
+    expect(stackNames()).toEqual(['LandingPage']);
+    snacks.length = 0;
     await held.release(success);
     await settle();
     expect([globalvar.userid, globalvar.encryptionkey, globalvar.walletbalance]).toEqual(['u2', 'b1', '50']);
