@@ -1,7 +1,7 @@
 import { settings } from '../settings';
 import { encrypt_service } from './encrypt_service';
 import { LoginResponseModel, type Otpmodel, type Registermodel, type RequestModel } from './response_model';
-import { loadedPlatform } from '../platform';
+import { loadedPlatform, type HttpTransport } from '../platform';
 import { fetchTransport } from '../platform/browser/http';
 
 /** The request never reached the service, or took too long. */
@@ -50,6 +50,7 @@ export type FormBody = Record<string, string>;
 
 /** One exchange: the answer read by `read`, within the endpoint's time limit. */
 function send<T>(
+  http: HttpTransport,
   url: string,
   method: 'GET' | 'POST',
   endpoint: string,
@@ -57,7 +58,6 @@ function send<T>(
   read: (parsed: unknown) => Promise<T>,
 ): Promise<T> {
   const timeoutMs = limitFor(endpoint);
-  const http = loadedPlatform()?.http ?? fetchTransport;
   const work = http
     .request({ method, url, form, timeoutMs })
     .then(parse, (e: unknown) => {
@@ -98,10 +98,12 @@ async function decrypOrFail(str: string): Promise<string> {
 /** One instance serves one request: each operation appends its endpoint to `url`. */
 export class APIService {
   url: string = settings.apiBaseUrl;
+  // The transport of the platform the request was made on.
+  private readonly http: HttpTransport = loadedPlatform()?.http ?? fetchTransport;
 
   private post<T>(body: FormBody, endpoint: string, read: (parsed: unknown) => Promise<T>): Promise<T> {
     this.url = this.url + endpoint;
-    return send(this.url, 'POST', endpoint, body, read);
+    return send(this.http, this.url, 'POST', endpoint, body, read);
   }
 
   async apicall(body: FormBody, endpoint: string): Promise<string> {
@@ -110,7 +112,7 @@ export class APIService {
 
   async apicall_getdata(endpoint: string): Promise<string> {
     this.url = this.url + endpoint;
-    return send(this.url, 'GET', endpoint, undefined, strOf);
+    return send(this.http, this.url, 'GET', endpoint, undefined, strOf);
   }
 
   private record(body: FormBody, endpoint: string): Promise<LoginResponseModel> {

@@ -181,7 +181,8 @@ export function useRequest(): { run: (spec: RequestSpec) => Promise<boolean>; pe
   }, []);
   const run = useCallback(
     async (spec: RequestSpec) => {
-      if (inFlight.current) return false;
+      // A page that has closed starts nothing (a step that finished after it went, say).
+      if (inFlight.current || entry.closed || gone.current) return false;
       inFlight.current = true;
       setPending(true);
       // A part that is no longer on screen (a tab that was left) counts as closed too.
@@ -205,8 +206,9 @@ export function useRequest(): { run: (spec: RequestSpec) => Promise<boolean>; pe
 
 /** A signed-in user's POST: "user_id" and "encryption_key" first, then the page's own keys. */
 export async function postSignedIn(endpoint: string, own: Record<string, unknown> = {}): Promise<string> {
+  const api = new APIService();
   const body = await sealBody({ user_id: globalvar.userid, encryption_key: globalvar.encryptionkey, ...own });
-  return new APIService().apicall(body, endpoint);
+  return api.apicall(body, endpoint);
 }
 
 /**

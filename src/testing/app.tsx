@@ -3,7 +3,7 @@ import { resetGlobals } from '../globalvar';
 import { nav, resetNavigation } from '../navigation';
 import { PageStack } from '../navigation/PageStack';
 import type { PageSpec } from '../navigation/stack';
-import { setPlatform } from '../platform';
+import { loadedPlatform, setPlatform } from '../platform';
 import { createFakePlatform, type FakeOptions, type FakePlatform } from '../platform/fake';
 import SnackHost from '../widgets/SnackHost';
 import LoginPage from '../pages/login_page';
@@ -16,6 +16,8 @@ registerLoadedPage('LoginPage', LoginPage);
 
 /** A fresh process: fake phone, empty stack, starting session values. */
 export function freshApp(options: FakeOptions = {}): FakePlatform {
+  const old = loadedPlatform();
+  if (old?.name === 'fake') (old as FakePlatform).retired = true;
   const p = createFakePlatform(options);
   setPlatform(p);
   resetNavigation();

@@ -40,6 +40,8 @@ export interface FakePlatform extends Platform {
   openResult: boolean;
   /** What the network status reports. */
   online: boolean;
+  /** Set once another test's platform has taken over: its requests go nowhere. */
+  retired: boolean;
 
   deliverToken(token: string): void;
   deliverMessage(message: PushMessage): void;
@@ -81,6 +83,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     failStore: false,
     openResult: options.openResult ?? true,
     online: options.online ?? true,
+    retired: false,
 
     calls: [],
     subscribed: [],
@@ -188,7 +191,12 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     },
     network: { isOnline: async () => fake.online },
     // Through the page's fetch, which the page tests' fake service stands in for.
-    http: fetchTransport,
+    http: {
+      request: (r) =>
+        fake.retired
+          ? Promise.reject(new TypeError('fake: a request of an earlier test'))
+          : fetchTransport.request(r),
+    },
   };
   return fake;
 }
