@@ -29,7 +29,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'npm start',
-    env: { PORT: String(port), OUT_DIR: 'dist-e2e' },
+    // Money-moving requests give up after 3 s here, so the slow-service roads run quickly.
+    env: { PORT: String(port), OUT_DIR: 'dist-e2e', VITE_MONEY_TIMEOUT_SECONDS: '3' },
     url: `${baseURL}/api/appversion_check_flutter`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,22 +1,40 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
-import { checkSettings, SettingsError } from './src/settingsCheck';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicy } from './src/csp';
+import { checkSettings, SettingsError, type Settings } from './src/settingsCheck';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+  let settings: Settings;
   try {
-    checkSettings(env);
+    settings = checkSettings(env);
   } catch (e) {
     if (e instanceof SettingsError) throw new Error(`Invalid build settings: ${e.message}`, { cause: e });
     throw e;
   }
   return {
-    plugins: [react()],
+    plugins: [react(), securityPolicy(settings)],
     base: './',
     build: { outDir: process.env.OUT_DIR ?? 'dist', manifest: true, chunkSizeWarningLimit: 800 },
     server: { host: '127.0.0.1' },
   };
 });
+
+/** The built page's policy, first in its head so that it covers everything after it. */
+function securityPolicy(settings: Settings): Plugin {
+  return {
+    name: 'quelvane-content-security-policy',
+    // The development server runs inline helper scripts of its own.
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 function pickVite(e: NodeJS.ProcessEnv): Record<string, string> {
   const out: Record<string, string> = {};

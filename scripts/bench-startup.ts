@@ -26,7 +26,8 @@ async function buildBoth(): Promise<void> {
 }
 
 interface Load {
-  fcp: number;
+  /** null: the load left no paint entry (it happens now and then in headless runs). */
+  fcp: number | null;
   ready: number;
 }
 
@@ -48,8 +49,19 @@ async function measure(browser: Browser, url: string, slowdown: number): Promise
     FIELD,
   );
   const ready = await page.evaluate(() => performance.now());
+  // The entry can come a little after the field is ready: wait for it a while.
   const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    () =>
+      // No named helpers in here: the page has no copy of the bundler's naming shim.
+      new Promise<number | null>((resolve) => {
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntriesByName('first-contentful-paint')) resolve(e.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(
+          () => resolve(performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null),
+          2000,
+        );
+      }),
   );
   await context.close();
   return { fcp, ready };
@@ -75,13 +87,26 @@ async function main() {
         ['bare', `${bare.url}/`],
       ] as const) {
         const loads: Load[] = [];
-        for (let i = 0; i < LOADS; i++) loads.push(await measure(browser, url, slowdown));
-        result[name] = { fcp: median(loads.map((l) => l.fcp)), ready: median(loads.map((l) => l.ready)) };
+        // A load without a paint entry is run again, a few times at most.
+        let retries = 0;
+        while (loads.length < LOADS) {
+          const load = await measure(browser, url, slowdown);
+          if (load.fcp !== null || retries++ >= 3) loads.push(load);
+        }
+        const painted = loads.flatMap((l) => (l.fcp === null ? [] : [l.fcp]));
+        const unpainted = LOADS - painted.length;
+        if (unpainted > 0) console.log(`${name} ${slowdown}x: ${unpainted} load(s) left no paint entry`);
+        result[name] = {
+          fcp: painted.length ? median(painted) : Number.NaN,
+          ready: median(loads.map((l) => l.ready)),
+        };
+        const fcp = Number.isNaN(result[name].fcp) ? 'no paint entry' : `${result[name].fcp.toFixed(0)} ms`;
         rows.push(
-          `${name.padEnd(5)} ${`${slowdown}x`.padEnd(4)} FCP ${result[name].fcp.toFixed(0).padStart(5)} ms   field ready ${result[name].ready.toFixed(0).padStart(5)} ms`,
+          `${name.padEnd(5)} ${`${slowdown}x`.padEnd(4)} FCP ${fcp.padStart(8)}   field ready ${result[name].ready.toFixed(0).padStart(5)} ms`,
         );
       }
-      ratios.push(`FCP ratio at ${slowdown}x: ${(result.app.fcp / result.bare.fcp).toFixed(2)}`);
+      const fcpRatio = result.app.fcp / result.bare.fcp;
+      if (!Number.isNaN(fcpRatio)) ratios.push(`FCP ratio at ${slowdown}x: ${fcpRatio.toFixed(2)}`);
       ratios.push(`field-ready ratio at ${slowdown}x: ${(result.app.ready / result.bare.ready).toFixed(2)}`);
     }
   } finally {

@@ -11,3 +11,16 @@ export function freePort(): Promise<number> {
     });
   });
 }
+
+/** Whether something already listens on the loopback port. */
+export function portTaken(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', (e: NodeJS.ErrnoException) => resolve(e.code === 'EADDRINUSE'));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(false)));
+  });
+}
+
+/** What `npm start` says, in one line, when its port is taken. */
+export const busyPortLine = (port: number) =>
+  `Port ${port} is already in use; choose another with PORT, e.g. PORT=${port + 1} npm start`;

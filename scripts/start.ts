@@ -1,8 +1,13 @@
 // Builds the app for the stand-in's address and serves both from one process.
 // PORT (default 8080) and OUT_DIR (default dist); VITE_ settings already in the environment win.
 import { build } from 'vite';
+import { busyPortLine, portTaken } from './freePort';
 
 const port = Number(process.env.PORT ?? 8080);
+if (await portTaken(port)) {
+  console.error(busyPortLine(port));
+  process.exit(1);
+}
 const origin = `http://127.0.0.1:${port}`;
 process.env.VITE_API_BASE_URL ??= `${origin}/api/`;
 process.env.VITE_SITE_URL ??= origin;

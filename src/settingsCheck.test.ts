@@ -31,7 +31,25 @@ describe('build settings', () => {
     ['VITE_API_BASE_URL', 'https://api.example.org/'],
     ['VITE_API_BASE_URL', 'ftp://api.example.org/api/'],
     ['VITE_SITE_URL', ''],
+    ['VITE_API_BASE_URL', 'http://api.example.org/api/'],
+    ['VITE_SITE_URL', 'http://api.example.org'],
+    ['VITE_SITE_URL', 'http://127.example.org'],
+    ['VITE_MONEY_TIMEOUT_SECONDS', '0'],
+    ['VITE_MONEY_TIMEOUT_SECONDS', '1.5'],
   ])('%s = %j fails the build', (name, value) => {
     expect(() => checkSettings({ ...good, [name]: value })).toThrow(SettingsError);
+  });
+
+  test.each([
+    ['http://127.0.0.1:8080/api/', 'http://127.0.0.1:8080'],
+    ['http://localhost:5173/api/', 'http://localhost:5173'],
+    ['http://[::1]:8080/api/', 'http://[::1]:8080'],
+  ])('plain http is allowed on the loopback only: %s', (api, site) => {
+    expect(checkSettings({ ...good, VITE_API_BASE_URL: api, VITE_SITE_URL: site }).apiBaseUrl).toBe(api);
+  });
+
+  test('money-moving requests wait 60 seconds unless the build says otherwise', () => {
+    expect(checkSettings(good).moneyTimeoutMs).toBe(60_000);
+    expect(checkSettings({ ...good, VITE_MONEY_TIMEOUT_SECONDS: '4' }).moneyTimeoutMs).toBe(4_000);
   });
 });

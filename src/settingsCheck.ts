@@ -18,6 +18,8 @@ export interface Settings {
   appVersion: string;
   /** The version sent with every sign-in. */
   signinAppVersion: string;
+  /** How long a money-moving request waits for its answer. */
+  moneyTimeoutMs: number;
 }
 
 export type Env = Record<string, string | boolean | undefined>;
@@ -40,7 +42,22 @@ function address(env: Env, name: string): string {
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:')
     throw new SettingsError(`Build setting ${name} must be an http(s) address, got "${v}".`);
+  // Plain http only for a service on this machine (the stand-in).
+  if (url.protocol === 'http:' && !isLoopback(url.hostname))
+    throw new SettingsError(`Build setting ${name} must be an https address, got "${v}".`);
   return v;
+}
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+function seconds(env: Env, name: string, fallback: number): number {
+  const v = env[name];
+  if (v === undefined || v === '') return fallback;
+  if (typeof v !== 'string' || !/^[0-9]{1,3}$/.test(v.trim()) || Number(v) < 1)
+    throw new SettingsError(`Build setting ${name} must be a whole number of seconds from 1 to 999.`);
+  return Number(v);
 }
 
 export function checkSettings(env: Env): Settings {
@@ -72,5 +89,6 @@ export function checkSettings(env: Env): Settings {
     },
     appVersion: text(env, 'VITE_APP_VERSION'),
     signinAppVersion: text(env, 'VITE_SIGNIN_APP_VERSION'),
+    moneyTimeoutMs: seconds(env, 'VITE_MONEY_TIMEOUT_SECONDS', 60) * 1000,
   };
 }

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { busyPortLine } from '../scripts/freePort';
 import { demoAccount } from './seed';
 import { createStandIn } from './server';
 import { repoRoot } from './settings';
@@ -9,7 +10,11 @@ import { repoRoot } from './settings';
 const port = Number(process.env.PORT ?? 8080);
 const staticDir = process.env.OUT_DIR ?? 'dist';
 
-const standIn = await createStandIn({ port, staticDir });
+const standIn = await createStandIn({ port, staticDir }).catch((e: unknown) => {
+  if ((e as NodeJS.ErrnoException | null)?.code !== 'EADDRINUSE') throw e;
+  console.error(busyPortLine(port));
+  process.exit(1);
+});
 console.log(`Quelvane stand-in service at ${standIn.url}/ (API ${standIn.apiUrl})`);
 console.log(`Demo account: mobile ${demoAccount.mobile}, MPIN ${demoAccount.mpin}`);
 if (!existsSync(path.join(path.resolve(repoRoot, staticDir), 'index.html')))

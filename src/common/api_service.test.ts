@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { globalvar, resetGlobals } from '../globalvar';
 import { settings } from '../settings';
 import { readSuccess } from './answer';
-import { AnswerError, APIService, FAILED_TO_LOAD, NetworkError } from './api_service';
+import { AnswerError, APIService, FAILED_TO_LOAD, NetworkError, TimeoutError } from './api_service';
 import { encrypt_service } from './encrypt_service';
 import {
   ChangepinModel,
@@ -178,5 +178,22 @@ describe('APIService', () => {
     const pending = expect(new APIService().apicall({ str: 'x' }, 'e')).rejects.toThrow(NetworkError);
     await vi.advanceTimersByTimeAsync(30_000);
     await pending;
+  });
+
+  test.each([
+    ['get_game_result', 30_000],
+    ['add_bid', 60_000],
+    ['starline_add_bid', 60_000],
+    ['wallet_request', 60_000],
+  ])('a transport that ignores every signal still ends "%s" after %i ms', async (endpoint, limit) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    let outcome: unknown = 'waiting';
+    void new APIService().apicall({ str: 'x' }, endpoint).catch((e: unknown) => (outcome = e));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(TimeoutError);
+    expect(outcome).toBeInstanceOf(NetworkError);
   });
 });

@@ -4,11 +4,41 @@ import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
 import { openLoginPage } from '../navigation/registry';
 import { Answer } from './answer';
-import { APIService, FAILED_TO_LOAD, NetworkError } from './api_service';
+import {
+  APIService,
+  FAILED_TO_LOAD,
+  limitFor,
+  MONEY_MOVING,
+  NetworkError,
+  TimeoutError,
+  withinLimit,
+} from './api_service';
+import { loadedPlatform } from '../platform';
 import { sealBody } from './response_model';
 import { showSnack, type SnackLook } from './snack';
 
 export const UNABLE_TO_CONNECT = 'Unable to connect. Please check your internet connection.';
+export const BID_NOT_CONFIRMED = 'Bid not confirmed. Please check Bid History before trying again.';
+export const REQUEST_NOT_CONFIRMED = 'Request not confirmed. Please check Fund Requests before trying again.';
+
+// Every sign-in and every logout starts a new session; an answer to a request of an earlier one
+// must not touch the session that follows.
+let generation = 0;
+
+/** Starts a new session generation: call at every sign-in and logout. */
+export function newSession(): void {
+  generation++;
+}
+
+/** Where a money-moving request stands when no usable answer came. */
+export interface MoneyMoving {
+  /**
+   * The request may have reached the service, and no usable answer came (the time limit, a lost
+   * connection, an answer that cannot be read). Runs instead of the failure message; it must not
+   * offer a plain resend. The helper has already shown the not-confirmed message.
+   */
+  onUnknown: () => void;
+}
 
 export interface RequestSpec {
   /** The endpoint, for the answers that replace the session token. */
@@ -24,6 +54,14 @@ export interface RequestSpec {
   uncoded?: boolean;
   /** Shows nothing when the request fails. */
   quiet?: boolean;
+  /**
+   * A request that moves money ("add_bid", "starline_add_bid", "wallet_request"; those endpoints
+   * count as such even without this). It waits up to the longer limit (60 s), is not sent at all
+   * while the phone reports itself offline ("Unable to connect ..."), and when its outcome is
+   * unknown shows the not-confirmed message and runs `onUnknown` (by default nothing more: the page
+   * stays, but no failure invites a resend).
+   */
+  moneyMoving?: MoneyMoving;
 }
 
 export interface PageLife {
@@ -55,16 +93,51 @@ export function failureText(error: unknown): string {
   return error instanceof NetworkError ? UNABLE_TO_CONNECT : FAILED_TO_LOAD;
 }
 
+function notConfirmedText(endpoint: string): string {
+  return endpoint === 'wallet_request' ? REQUEST_NOT_CONFIRMED : BID_NOT_CONFIRMED;
+}
+
+/** Whether the phone says it is offline; a platform that cannot tell counts as online. */
+async function knownOffline(): Promise<boolean> {
+  const network = loadedPlatform()?.network;
+  if (!network) return false;
+  return !(await network.isOnline().catch(() => true));
+}
+
 /**
  * Every page request goes through here: an unusable answer clears the busy flag, runs no answer step,
  * changes no session value and says what went wrong; an answer for a closed page changes nothing
- * beyond the session token.
+ * beyond the session token; an answer for an earlier session (a logout or sign-in since) changes
+ * nothing at all. The time limit is held here too, whatever the transport does.
  */
 export async function runRequest(life: PageLife, spec: RequestSpec): Promise<void> {
+  const money = spec.moneyMoving ?? (MONEY_MOVING.has(spec.endpoint) ? { onUnknown: () => {} } : null);
+  const mine = generation;
+  const current = () => generation === mine;
   spec.setBusy?.(true);
+  if (money && (await knownOffline())) {
+    spec.setBusy?.(false);
+    if (!life.closed && current()) showSnack(UNABLE_TO_CONNECT);
+    return;
+  }
+  // An answer that comes after the limit still hands over the new token of its own session.
+  const late = (text: unknown) => {
+    if (!current() || typeof text !== 'string') return;
+    try {
+      const answer = Answer.parse(text);
+      storeSessionFrom(spec.endpoint, answer, spec.uncoded ? null : answer.success);
+    } catch {
+      // Nothing usable: nothing to keep.
+    }
+  };
   let answer: Answer;
   try {
-    answer = Answer.parse(await spec.send());
+    const text = await withinLimit(spec.send(), limitFor(spec.endpoint) + LIMIT_GRACE_MS);
+    if (!current()) {
+      if (!life.closed) spec.setBusy?.(false);
+      return;
+    }
+    answer = Answer.parse(text);
     const code = spec.uncoded ? null : answer.success;
     storeSessionFrom(spec.endpoint, answer, code);
     if (life.closed) {
@@ -73,11 +146,24 @@ export async function runRequest(life: PageLife, spec: RequestSpec): Promise<voi
     }
     await spec.onAnswer(answer);
   } catch (error) {
+    if (error instanceof TimeoutError) error.late.then(late, () => {});
+    if (!current()) {
+      if (!life.closed) spec.setBusy?.(false);
+      return;
+    }
     spec.setBusy?.(false);
+    if (money) {
+      showSnack(notConfirmedText(spec.endpoint));
+      if (!life.closed) money.onUnknown();
+      return;
+    }
     if (spec.quiet || (life.closed && !spec.onLate)) return;
     showSnack(failureText(error));
   }
 }
+
+// The service client holds the same limit; this only catches a send step that never settles.
+const LIMIT_GRACE_MS = 1_000;
 
 /**
  * A page's request runner: one request at a time per runner, so a second tap while one is under way
@@ -96,7 +182,8 @@ export function useRequest(): { run: (spec: RequestSpec) => Promise<boolean>; pe
   }, []);
   const run = useCallback(
     async (spec: RequestSpec) => {
-      if (inFlight.current) return false;
+      // A page that has closed starts nothing (a step that finished after it went, say).
+      if (inFlight.current || entry.closed || gone.current) return false;
       inFlight.current = true;
       setPending(true);
       // A part that is no longer on screen (a tab that was left) counts as closed too.
@@ -120,8 +207,9 @@ export function useRequest(): { run: (spec: RequestSpec) => Promise<boolean>; pe
 
 /** A signed-in user's POST: "user_id" and "encryption_key" first, then the page's own keys. */
 export async function postSignedIn(endpoint: string, own: Record<string, unknown> = {}): Promise<string> {
+  const api = new APIService();
   const body = await sealBody({ user_id: globalvar.userid, encryption_key: globalvar.encryptionkey, ...own });
-  return new APIService().apicall(body, endpoint);
+  return api.apicall(body, endpoint);
 }
 
 /**

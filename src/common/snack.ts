@@ -23,6 +23,15 @@ const notify = () => listeners.forEach((l) => l());
 
 export type SnackLook = Omit<Snack, 'id' | 'text'>;
 
+/** How long a message stays; nothing holds it longer (a touch on it neither). */
+export const SNACK_MS = 4000;
+
+/**
+ * Marks a page's bottom action (a SUBMIT bar, a message field): the snack bar stands above it.
+ * Controls pinned to the foot of a page outside any scrolling part count without the mark.
+ */
+export const bottomAction = { 'data-bottom-action': '' } as const;
+
 export function showSnack(text: string, look: SnackLook = {}): void {
   current = { id: nextId++, text, ...look };
   notify();

@@ -57,7 +57,8 @@ export function HeadingCard(props: {
     <section
       aria-label="Game"
       style={{
-        height: 130,
+        // At least 130 high; a long market name wraps and the card grows, keeping the session line.
+        minHeight: 130,
         width: '100%',
         padding: '12px 16px',
         display: 'flex',
@@ -66,7 +67,7 @@ export function HeadingCard(props: {
         gap: 6,
       }}
     >
-      <h1 style={{ margin: 0, lineHeight: 1.2 }}>
+      <h1 style={{ margin: 0, lineHeight: 1.2, overflowWrap: 'anywhere' }}>
         <GradientText text={props.providerName} style={{ fontSize: props.nameSize, fontWeight: 500 }} />
       </h1>
       <GradientText text={props.gameTitle} style={{ fontSize: 14 }} />

@@ -83,19 +83,23 @@ test('Single Digit: one card per filled cell in grid order, and the total', asyn
 
 test.each([
   ['typed', '1a2b3c4d', '1234'],
-  ['pasted', '1a2b3c4d', '1234'],
+  ['pasted', '1a2b3c4d', ''],
   ['typed', '12345678', '123456'],
-  ['pasted', 'x9y8z7w6v5u4t3', '987654'],
-])('the points cell keeps digits only, at most 6: %s %s gives %s', async (how, text, kept) => {
-  await openOver([], 'SingleDigit', market('open'));
-  const input = cell('5');
-  if (how === 'typed') await userEvent.type(input, text);
-  else {
-    await userEvent.click(input);
-    await userEvent.paste(text);
-  }
-  expect(input.value).toBe(kept);
-});
+  ['pasted', 'x9y8z7w6v5u4t3', ''],
+  ['pasted', ' 987654 ', '987654'],
+])(
+  'the points cell keeps digits only, at most 6; a paste of anything else changes nothing: %s %j gives %j',
+  async (how, text, kept) => {
+    await openOver([], 'SingleDigit', market('open'));
+    const input = cell('5');
+    if (how === 'typed') await userEvent.type(input, text);
+    else {
+      await userEvent.click(input);
+      await userEvent.paste(text);
+    }
+    expect(input.value).toBe(kept);
+  },
+);
 
 describe('refused SUBMIT', () => {
   test('a cell below 10: its message under it, "Please Enter Amount", no bid', async () => {

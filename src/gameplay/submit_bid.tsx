@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { Answer } from '../common/answer';
 import { handledFailure, postSignedIn, useRequest } from '../common/request';
-import { showSnack } from '../common/snack';
+import { bottomAction, showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
-import { nav } from '../navigation';
+import { nav, type PageEntry } from '../navigation';
 import { usePage } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
 import { TitleBar } from '../widgets/appbar';
@@ -68,6 +68,7 @@ export function TotalBar(props: {
   const { background, color } = props.look ?? mainMarket.bidReview.totalBar;
   return (
     <div
+      {...bottomAction}
       style={{
         height: 80,
         flex: '0 0 80px',
@@ -92,6 +93,18 @@ export function TotalBar(props: {
   );
 }
 
+/**
+ * Closes a review page and puts a fresh Landing page in place of the game screen below it (the
+ * pages under the game screen stay), so the balance is loaded again.
+ */
+export function closeReviewToLanding(review: PageEntry): void {
+  const entries = nav.entries;
+  const gameScreen = entries[entries.indexOf(review) - 1];
+  nav.close(review);
+  if (gameScreen) nav.replace(openLandingPage(), gameScreen);
+  else nav.push(openLandingPage());
+}
+
 const INSUFFICIENT = 'Insufficient Balance, Please Deposit Fast';
 
 /**
@@ -111,12 +124,7 @@ export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
     setLoading(false);
     // The request helper has stored the new balance and token already.
     showSnack(shown(message), onWhite);
-    // This page and the game screen under it, never whatever happens to be on top.
-    const entries = nav.entries;
-    const gameScreen = entries[entries.indexOf(entry) - 1];
-    nav.close(entry);
-    if (gameScreen) nav.replace(openLandingPage(), gameScreen);
-    else nav.push(openLandingPage());
+    closeReviewToLanding(entry);
   };
 
   // The user left while the bids were on their way: tell them how it went, but stay where they are.
@@ -140,6 +148,8 @@ export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
       send: () => postSignedIn(rules.endpoint, { device_id: globalvar.deviceid, itemDetail: bids }),
       onAnswer,
       onLate,
+      // Placed or not, nobody knows: never the same bids again from here.
+      moneyMoving: { onUnknown: () => closeReviewToLanding(entry) },
     });
   };
 

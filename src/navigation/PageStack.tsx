@@ -1,13 +1,15 @@
-import { memo, Suspense, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, Suspense, useEffect, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { nav } from '.';
 import { PageContext } from './hooks';
 import type { PageEntry } from './stack';
+import { ENTRY_ATTRIBUTE, installTapGuard } from './tapGuard';
 
 const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
 /** Draws the stack: the topmost page (and any dialogs over it) visible, the rest kept but hidden. */
 export function PageStack() {
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
+  useEffect(() => installTapGuard(nav), []);
   const started = entries.filter((e) => e.started);
   let lowestVisible = 0;
   for (let i = started.length - 1; i >= 0; i--)
@@ -45,6 +47,7 @@ const Layer = memo(function Layer(props: {
   return (
     <div
       data-page={entry.name}
+      {...{ [ENTRY_ATTRIBUTE]: entry.id }}
       aria-hidden={!top}
       inert={!top}
       // Hidden pages keep their state but are not laid out or painted.

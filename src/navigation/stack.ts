@@ -91,6 +91,11 @@ export interface NavigatorHooks {
 }
 
 export class Navigator {
+  /**
+   * Asked before a page opens; false drops the opening (a second tap on a page that has already
+   * opened another). The dropped entry comes back closed.
+   */
+  openGate: (() => boolean) | null = null;
   private stack: PageEntry[] = [];
   private listeners = new Set<() => void>();
   private holding = 0;
@@ -126,7 +131,16 @@ export class Navigator {
     return this.stack.includes(entry);
   }
 
+  private dropped(spec: PageSpec): PageEntry | null {
+    if (!this.openGate || this.openGate()) return null;
+    const entry = new PageEntry(spec);
+    entry.closed = true;
+    return entry;
+  }
+
   push(spec: PageSpec): PageEntry {
+    const refused = this.dropped(spec);
+    if (refused) return refused;
     const entry = new PageEntry(spec);
     entry.started = this.holding === 0;
     this.exited = false;
@@ -147,6 +161,8 @@ export class Navigator {
 
   /** Closes the current page, then opens the new one. */
   replace(spec: PageSpec, current: PageEntry | undefined = this.top()): PageEntry {
+    const refused = this.dropped(spec);
+    if (refused) return refused;
     if (current) {
       this.stack = this.stack.filter((e) => e !== current);
       current.end();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
@@ -171,6 +171,22 @@ describe('the session dialogs', () => {
     expect(stackNames()).toEqual(['Markets', 'GameTypes', dialog, 'DoublePanna']);
     expect(opened()).toEqual(screenArgs(session));
     expect(globalvar.gametypesopen).toBe(1);
+  });
+
+  test('two quick taps on a game tile give one dialog, two on "Open" one game screen', async () => {
+    await openMenu();
+    const twice = (name: string) =>
+      act(() => {
+        const button = screen.getByRole('button', { name });
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+    twice('Single Digit');
+    await settle();
+    expect(stackNames()).toEqual(['Markets', 'GameTypes', 'dialog_open_close']);
+    twice('Open');
+    await settle();
+    expect(stackNames()).toEqual(['Markets', 'GameTypes', 'dialog_open_close', 'SingleDigit']);
   });
 
   test('a tap beside the dialog closes it', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { asText, type Answer } from '../common/answer';
 import { APIService } from '../common/api_service';
-import { useRequest } from '../common/request';
+import { newSession, useRequest } from '../common/request';
 import { RequestModel, sealBody } from '../common/response_model';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
@@ -95,6 +95,8 @@ export function readSignInAnswer(a: Answer): SignInValues {
 }
 
 function keepSession(v: SignInValues, deviceId: string | null): void {
+  // Answers still on their way for the previous user change nothing from here on.
+  newSession();
   globalvar.userid = v.userid;
   globalvar.usermobile = v.usermobile;
   globalvar.encryptionkey = v.encryptionkey;

@@ -101,6 +101,17 @@ describe('market tiles', () => {
     },
   );
 
+  test('two quick taps on a market open one game menu', async () => {
+    await openHome();
+    const button = tile('KALYAN');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await settle();
+    expect(stackNames()).toEqual(['LandingPage', 'GameTypes']);
+  });
+
   test('tiles stand in the order of the answer', async () => {
     service.route('get_game_result', success([MILAN, KALYAN, market('9', 'MAIN BAZAR', 'open')]));
     await openHome();

@@ -11,6 +11,11 @@ export function platform(): Platform {
   return current;
 }
 
+/** The loaded platform, or null before start-up (plain unit tests). */
+export function loadedPlatform(): Platform | null {
+  return current;
+}
+
 export function setPlatform(p: Platform): void {
   current = p;
 }

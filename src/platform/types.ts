@@ -148,4 +148,30 @@ export interface Platform {
   backKey: BackKeySource;
   qrCode: QrCodeMaker;
   pictures: Pictures;
+  network: NetworkStatus;
+  http: HttpTransport;
+}
+
+export interface NetworkStatus {
+  /** Whether the phone reports a connection now; true when it cannot tell. */
+  isOnline(): Promise<boolean>;
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  /** Sent form-encoded (UTF-8) when given. */
+  form?: Record<string, string>;
+  /** For the native connect and read timeouts; the caller enforces its own limit as well. */
+  timeoutMs: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  text: string;
+}
+
+export interface HttpTransport {
+  /** Rejects when no answer came (no connection, connection lost). */
+  request(req: HttpRequest): Promise<HttpResponse>;
 }

@@ -4,22 +4,27 @@ import { untilQuiet } from './activity';
 import { nav, resetNavigation } from '../navigation';
 import { PageStack } from '../navigation/PageStack';
 import type { PageSpec } from '../navigation/stack';
-import { setPlatform } from '../platform';
+import { loadedPlatform, setPlatform } from '../platform';
 import { createFakePlatform, type FakeOptions, type FakePlatform } from '../platform/fake';
 import SnackHost from '../widgets/SnackHost';
 import LoginPage from '../pages/login_page';
 import { registerLoadedPage } from '../navigation/registry';
 import { dismissSnack, currentSnack } from '../common/snack';
+import { newSession } from '../common/request';
 import '../routes';
 
 registerLoadedPage('LoginPage', LoginPage);
 
 /** A fresh process: fake phone, empty stack, starting session values. */
 export function freshApp(options: FakeOptions = {}): FakePlatform {
+  const old = loadedPlatform();
+  if (old?.name === 'fake') (old as FakePlatform).retired = true;
   const p = createFakePlatform(options);
   setPlatform(p);
   resetNavigation();
   resetGlobals();
+  // Answers still on their way from an earlier test belong to another session.
+  newSession();
   const s = currentSnack();
   if (s) dismissSnack(s.id);
   return p;

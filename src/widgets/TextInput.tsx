@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type HTMLAttributes } from 'react';
 import { colors, type FieldLook } from '../common/theme_helper';
-import { cutTo, digitsOnly, useField, type Form, type Validator } from './form';
+import { cutTo, editDigits, useField, type Form, type Validator } from './form';
 
 export interface TextInputProps {
   look: FieldLook & { hint: string };
@@ -25,8 +25,17 @@ export function TextInput(props: TextInputProps) {
   const { look, value, maxLength, digits, form, validator, onSaved } = props;
   const error = useField(form, value, validator, onSaved);
   const [focused, setFocused] = useState(false);
-  const limit = (t: string) =>
-    digits ? digitsOnly(t, maxLength ?? Infinity) : maxLength ? cutTo(t, maxLength) : t;
+  const limit = (t: string) => (maxLength ? cutTo(t, maxLength) : t);
+  const change = (el: HTMLInputElement) => {
+    if (!digits) return props.onChange(limit(el.value));
+    const edit = editDigits(value, el.value, el.selectionStart ?? el.value.length, maxLength ?? Infinity);
+    // Set here, before React puts its value back, so the caret does not jump to the end.
+    if (el.value !== edit.text) {
+      el.value = edit.text;
+      el.setSelectionRange(edit.caret, edit.caret);
+    }
+    props.onChange(edit.text);
+  };
   const border = error ? `2px solid ${colors.red}` : `1px solid ${focused ? colors.grey : colors.grey400}`;
   return (
     <div style={props.boxStyle}>
@@ -57,7 +66,7 @@ export function TextInput(props: TextInputProps) {
           autoComplete="off"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onChange={(e) => props.onChange(limit(e.target.value))}
+          onChange={(e) => change(e.target)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') props.onSubmitEditing?.();
           }}

@@ -18,8 +18,9 @@ export function GradientBar(props: {
       data-testid="appbar"
       style={{
         position: 'relative',
-        height: 56,
-        flex: '0 0 56px',
+        // A long title wraps and the bar grows with it, so no part of it (the session) is cut.
+        minHeight: 56,
+        flex: '0 0 auto',
         display: 'flex',
         alignItems: 'center',
         background: props.background ?? appBarGradient,
@@ -28,26 +29,28 @@ export function GradientBar(props: {
       }}
     >
       {props.leading}
-      {props.title !== undefined && (
+      {props.title !== undefined ? (
         <h1
           style={{
-            position: 'absolute',
-            left: 60,
-            right: 60,
-            margin: 0,
+            flex: 1,
+            minWidth: 0,
+            margin: '0 8px',
+            padding: '8px 0',
             fontSize: 20,
             fontWeight: 500,
+            lineHeight: 1.2,
             textAlign: 'center',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            overflowWrap: 'anywhere',
           }}
         >
           {props.title}
         </h1>
+      ) : (
+        <div style={{ flex: 1 }} />
       )}
-      <div style={{ flex: 1 }} />
-      {props.actions}
+      {/* Mirrors the leading control, so the title stands in the middle. */}
+      {props.actions ??
+        (props.title !== undefined && <div aria-hidden style={{ width: 48, flex: '0 0 48px' }} />)}
     </header>
   );
 }

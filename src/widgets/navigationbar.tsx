@@ -1,5 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
+import { newSession } from '../common/request';
 import { globalvar, shown } from '../globalvar';
 import { nav } from '../navigation';
 import { namedPage } from '../navigation/registry';
@@ -29,6 +30,12 @@ function open(url: string) {
     .catch(() => false);
 }
 
+/** Ends the session: answers still on their way for it change nothing any more. */
+function logout(): void {
+  newSession();
+  nav.clearTo(openLoginPage());
+}
+
 /** The side menu of the home and account pages. */
 export function AppDrawer({ open: isOpen, onClose }: { open: boolean; onClose: () => void }) {
   // Taken when the drawer is made, as the page builds it.
@@ -55,7 +62,7 @@ export function AppDrawer({ open: isOpen, onClose }: { open: boolean; onClose: (
       icon: <img src={`${settings.siteUrl}/icons/telegram_2.png`} alt="" width={24} height={24} />,
       action: () => open(telegramAddress(globalvar.supportnumber)),
     },
-    { title: 'Logout', icon: <LogoutIcon />, action: go(() => nav.clearTo(openLoginPage())) },
+    { title: 'Logout', icon: <LogoutIcon />, action: go(logout) },
   ];
   return (
     <Drawer

@@ -1,9 +1,10 @@
+import { bottomAction } from '../../common/snack';
 import { ThemeHelper } from '../../common/theme_helper';
 
 /** The one submit look of the game pages: "SUBMIT" in white over the button box. */
 export function SubmitButton({ onClick }: { onClick: () => void }) {
   return (
-    <div style={{ ...ThemeHelper.buttonBoxDecoration(), width: '100%' }}>
+    <div {...bottomAction} style={{ ...ThemeHelper.buttonBoxDecoration(), width: '100%' }}>
       <button
         type="button"
         style={{ ...ThemeHelper.buttonStyle(), fontSize: 20, fontWeight: 700 }}
@@ -25,6 +26,7 @@ export function SubmitBar({
 }) {
   return (
     <div
+      {...bottomAction}
       style={{
         height: 60,
         flex: '0 0 60px',

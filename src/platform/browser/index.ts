@@ -4,6 +4,7 @@ import type { Platform } from '../types';
 import { createBackKey } from './backKey';
 import { browserDetails, browserDeviceId } from './device';
 import { createBrowserPictures } from './pictures';
+import { browserNetwork, fetchTransport } from './http';
 
 // Not secret: a browser has no secure store; this only keeps the entries apart.
 const STORE_PREFIX = 'quelvane.secure.';
@@ -51,6 +52,8 @@ export function createBrowserPlatform(): Platform {
     backKey: createBackKey(),
     qrCode: qrCodeMaker,
     pictures: createBrowserPictures(),
+    network: browserNetwork,
+    http: fetchTransport,
   };
 }
 

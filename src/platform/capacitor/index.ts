@@ -8,9 +8,10 @@ import {
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, type PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { LocalNotifications, type Importance } from '@capacitor/local-notifications';
+import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { qrCodeMaker } from '../qrCode';
 import type { Platform, PushMessage, Unsubscribe } from '../types';
@@ -118,6 +119,32 @@ export function createCapacitorPlatform(): Platform {
       openExternal: launch,
     },
     app: { leavesProcess: true, exit: () => App.exitApp() },
+    network: {
+      isOnline: async () => {
+        try {
+          return (await Network.getStatus()).connected;
+        } catch {
+          return true;
+        }
+      },
+    },
+    // Native HTTP with its own connect and read timeouts: the patched fetch ignores abort signals
+    // for POST and sets no timeout at all. The form goes as a map; the plugin encodes it.
+    http: {
+      request: async ({ method, url, form, timeoutMs }) => {
+        const response = await CapacitorHttp.request({
+          method,
+          url,
+          headers: form ? { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' } : {},
+          data: form,
+          connectTimeout: timeoutMs,
+          readTimeout: timeoutMs,
+          responseType: 'text',
+        });
+        const data: unknown = response.data;
+        return { status: response.status, text: typeof data === 'string' ? data : JSON.stringify(data) };
+      },
+    },
     backKey: {
       onBackPress: (listener) =>
         attach(

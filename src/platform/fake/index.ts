@@ -9,6 +9,7 @@ import type {
   ShownNotification,
   Unsubscribe,
 } from '../types';
+import { fetchTransport } from '../browser/http';
 
 export interface FakeCall {
   /** "facility.method", e.g. "push.initialize". */
@@ -23,6 +24,7 @@ export interface FakeOptions {
   openResult?: boolean;
   store?: Record<string, string>;
   leavesProcess?: boolean;
+  online?: boolean;
 }
 
 export interface FakePlatform extends Platform {
@@ -40,6 +42,10 @@ export interface FakePlatform extends Platform {
   openResult: boolean;
   /** Makes QR drawing reject. */
   failQrCode: boolean;
+  /** What the network status reports. */
+  online: boolean;
+  /** Set once another test's platform has taken over: its requests go nowhere. */
+  retired: boolean;
 
   deliverToken(token: string): void;
   deliverMessage(message: PushMessage): void;
@@ -87,6 +93,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     failStore: false,
     openResult: options.openResult ?? true,
     failQrCode: false,
+    online: options.online ?? true,
+    retired: false,
 
     calls: [],
     subscribed: [],
@@ -221,6 +229,14 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
           close: () => {},
         };
       },
+    },
+    network: { isOnline: async () => fake.online },
+    // Through the page's fetch, which the page tests' fake service stands in for.
+    http: {
+      request: (r) =>
+        fake.retired
+          ? Promise.reject(new TypeError('fake: a request of an earlier test'))
+          : fetchTransport.request(r),
     },
   };
   return fake;
