@@ -6,10 +6,6 @@ import { expect, signIn, standIn, test, top } from './support';
 
 const colour = { win: 'rgb(76, 175, 80)', lose: 'rgb(244, 67, 54)', other: 'rgb(255, 152, 0)' };
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => ((window as { __quelvaneE2E?: boolean }).__quelvaneE2E = true));
-});
-
 /** Signed in, with the Market tab's markets loaded (the History page lists them). */
 async function home(page: Page) {
   await signIn(page);
@@ -224,27 +220,18 @@ test('How To Play and Game Rates, each closed by the back key', async ({ page })
   await expect(page.locator('[data-page]')).toHaveCount(1);
 });
 
-/** The result page as the Starline tab opens it (through its button where that is built). */
-async function openResultPage(page: Page, url: string) {
+/** The result page, opened by the Starline tab's button. */
+async function openResultPage(page: Page) {
   await top(page).getByRole('tab', { name: 'Starline' }).click();
-  const button = top(page).getByRole('button', { name: /Result\s+History/ });
-  const chart = url.endsWith('/starline-panel-chart');
-  if (chart && (await button.count()) > 0) await button.click();
-  else
-    await page.evaluate(
-      (u) =>
-        (window as { __quelvaneOpenPage?: (n: string, a: object) => void }).__quelvaneOpenPage!(
-          'WebpageLoader',
-          { url: u, tab: 1 },
-        ),
-      url,
-    );
+  await top(page)
+    .getByRole('button', { name: /Result\s+History/ })
+    .click();
   await expect(top(page).getByRole('heading', { name: 'Result History' })).toBeVisible();
 }
 
-test('the result page in its frame, and the back key to the Starline tab', async ({ page, baseURL }) => {
+test('the result page in its frame, and the back key to the Starline tab', async ({ page }) => {
   await home(page);
-  await openResultPage(page, `${baseURL}/starline-panel-chart`);
+  await openResultPage(page);
   const frame = top(page).frameLocator('iframe[title="Result History"]');
   await expect(frame.getByRole('heading', { name: 'Starline Panel Chart' })).toBeVisible();
   await back(page);
@@ -256,7 +243,8 @@ test('the frame runs no script: a page whose script would change what it shows',
   page,
   baseURL,
 }) => {
-  const probe = `${baseURL}/probe-page`;
+  // The chart's address answers with the probe, in the frame and in a page of its own.
+  const probe = `${baseURL}/starline-panel-chart`;
   await page.route(probe, (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -278,7 +266,7 @@ try { parent.document.body.textContent = 'reached the app'; } catch (e) {}</scri
   await plain.close();
 
   await home(page);
-  await openResultPage(page, probe);
+  await openResultPage(page);
   const frame = top(page).frameLocator('iframe[title="Result History"]');
   await expect(frame.locator('#state')).toHaveText('script did not run');
   await expect(top(page).getByRole('heading', { name: 'Result History' })).toBeVisible();

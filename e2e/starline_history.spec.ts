@@ -4,29 +4,18 @@ import { expect, signIn, standIn, test, top } from './support';
 const colour = { win: 'rgb(76, 175, 80)', lose: 'rgb(244, 67, 54)', other: 'rgb(255, 152, 0)' };
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => ((window as { __quelvaneE2E?: boolean }).__quelvaneE2E = true));
   await signIn(page);
   await top(page).getByRole('tab', { name: 'Starline' }).click();
 });
 
-/** Whether the Starline tab's own buttons are there (the slot list is built beside these pages). */
-const slotList = async (page: Page) => (await top(page).getByRole('button', { name: 'Terms' }).count()) > 0;
-
-/** Opens the page from the Starline tab: by its button, or by name where the slot list is not built. */
-async function openFromStarline(page: Page, button: RegExp, name: string) {
-  const b = top(page).getByRole('button', { name: button });
-  if (await slotList(page)) await b.click();
-  else
-    await page.evaluate(
-      (n) => (window as { __quelvaneOpenPage?: (n: string) => void }).__quelvaneOpenPage!(n),
-      name,
-    );
-}
+/** Opens the page by its button on the Starline tab. */
+const openFromStarline = (page: Page, button: RegExp) =>
+  top(page).getByRole('button', { name: button }).click();
 
 test('the Starline bid history in its outcome colours; the back key returns to the Starline tab', async ({
   page,
 }) => {
-  await openFromStarline(page, /Bid\s+History/, 'StarlineBidHistory');
+  await openFromStarline(page, /Bid\s+History/);
   await expect(top(page).getByRole('heading', { name: 'Bid History' })).toBeVisible();
   const bids = top(page).getByRole('list', { name: 'Bids' }).getByRole('listitem');
   await expect(bids).toHaveCount(3);
@@ -46,7 +35,7 @@ test('the Starline bid history in its outcome colours; the back key returns to t
 });
 
 test('the terms page: a GET, the texts, and the back key', async ({ page }) => {
-  await openFromStarline(page, /^Terms$/, 'StarlineTerms');
+  await openFromStarline(page, /^Terms$/);
   await expect(top(page).getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
   await expect(top(page).getByText('Bids close five minutes before each draw.')).toBeVisible();
   await expect(top(page).getByText('Single Digit 10 = 95 | Single Pana 10 = 1500')).toBeVisible();
@@ -54,20 +43,13 @@ test('the terms page: a GET, the texts, and the back key', async ({ page }) => {
     { endpoint: 'starline_terms', method: 'GET', text: '' },
   ]);
 
-  const withSlotList = await slotList(page);
   await page.keyboard.press('Escape');
-  if (!withSlotList) {
-    // The page only takes the key; without the slot list's handler below it stays, and the next
-    // press (no handler left) closes it.
-    await expect(top(page).getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
-    await page.keyboard.press('Escape');
-  }
   await expect(top(page).getByRole('heading', { name: 'Terms & Conditions' })).toHaveCount(0);
   await expect(top(page).getByRole('tab', { name: 'Starline' })).toBeVisible();
 });
 
 test("the terms page's arrow shows the Landing page below as it was", async ({ page }) => {
-  await openFromStarline(page, /^Terms$/, 'StarlineTerms');
+  await openFromStarline(page, /^Terms$/);
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect(top(page).getByRole('tab', { name: 'Starline', selected: true })).toBeVisible();
   await expect(page.locator('[data-page]')).toHaveCount(1);

@@ -1,5 +1,4 @@
 import { registerPage } from './navigation/registry';
-import './testHook';
 
 // Every page reachable by name; each loads on first use.
 
