@@ -1,3 +1,4 @@
+import { bottomAction } from '../common/snack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readEntries, type Entry } from '../common/entries';
 import { preparePicture } from '../common/picture';
@@ -149,6 +150,7 @@ export default function Chat() {
           ))}
         </div>
         <div
+          {...bottomAction}
           style={{
             minHeight: 60,
             flex: '0 0 auto',
