@@ -10,7 +10,7 @@ import { homeRequests, installFakeService, type FakeService } from '../testing/f
 
 // What a Starline game does differently from its main-market twin, game by game: the same screen
 // and input on both kinds of market, and what the user then sees and what goes to the service.
-// Both open the screen with the session "close": a Starline screen bets on "open" all the same.
+// Both open the screen with the session "close": a Starline screen shows and bets on "open" all the same.
 
 type Market = 'main' | 'starline';
 /** A snack bar's colours; no `color`: the toolkit's default text colour. */
@@ -315,7 +315,9 @@ test.each(rows)('$market $screen, $what: $text on $colour.background', async (ro
     bidDate: '2026-12-26',
   });
   for (const [endpoint, reply] of Object.entries(row.answers ?? {})) service.route(endpoint, reply);
-  if (row.title) expect(screen.getByRole('region', { name: 'Game' }).textContent).toContain(row.title);
+  const heading = screen.getByRole('region', { name: 'Game' }).textContent;
+  expect(heading).toMatch(row.market === 'main' ? /CLOSE$/ : /OPEN$/);
+  if (row.title) expect(heading).toContain(row.title);
   await enter(row.input);
   await pressSubmit();
   for (const [field, message] of Object.entries(row.under ?? {})) expect(messageUnder(field)).toBe(message);
