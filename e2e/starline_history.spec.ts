@@ -7,6 +7,8 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => ((window as { __quelvaneE2E?: boolean }).__quelvaneE2E = true));
   await signIn(page);
   await top(page).getByRole('tab', { name: 'Starline' }).click();
+  // The slot list and its buttons draw after the tab's answer.
+  await expect(top(page).getByRole('button', { name: 'Terms' })).toBeVisible();
 });
 
 /** Whether the Starline tab's own buttons are there (the slot list is built beside these pages). */
@@ -46,6 +48,8 @@ test('the Starline bid history in its outcome colours; the back key returns to t
 });
 
 test('the terms page: a GET, the texts, and the back key', async ({ page }) => {
+  // Asked on the Starline tab: once the terms page is on top, its buttons are out of sight.
+  const withSlotList = await slotList(page);
   await openFromStarline(page, /^Terms$/, 'StarlineTerms');
   await expect(top(page).getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
   await expect(top(page).getByText('Bids close five minutes before each draw.')).toBeVisible();
@@ -54,7 +58,6 @@ test('the terms page: a GET, the texts, and the back key', async ({ page }) => {
     { endpoint: 'starline_terms', method: 'GET', text: '' },
   ]);
 
-  const withSlotList = await slotList(page);
   await page.keyboard.press('Escape');
   if (!withSlotList) {
     // The page only takes the key; without the slot list's handler below it stays, and the next
