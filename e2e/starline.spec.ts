@@ -3,13 +3,13 @@ import { expect, signIn, standIn, test, top } from './support';
 
 const SLOT = '01:00 PM';
 
-/** Signed in, on the Starline tab, into the slot's game list and its Single Digit screen. */
-async function openSingleDigit(page: Page) {
+/** Signed in, on the Starline tab, into the open slot's game list and one of its games. */
+async function openGame(page: Page, title: string) {
   await signIn(page);
   await top(page).getByRole('tab', { name: 'Starline' }).click();
   await top(page).getByRole('button', { name: SLOT, exact: true }).click();
   await expect(top(page).getByRole('heading', { name: SLOT })).toBeVisible();
-  await top(page).getByRole('button', { name: 'Single Digit' }).click();
+  await top(page).getByRole('button', { name: title, exact: true }).click();
   await expect(top(page).getByText('OPEN', { exact: true })).toBeVisible();
 }
 
@@ -19,19 +19,8 @@ async function reviewOf(page: Page, cell: string, points: string) {
   await expect(top(page).getByRole('heading', { name: `${SLOT}-Starline` })).toBeVisible();
 }
 
-test('a Starline Single Digit bet from the tab to the service, and home on the Starline tab', async ({
-  page,
-}) => {
-  await openSingleDigit(page);
-  await reviewOf(page, '7', '50');
-  await expect(top(page).getByText('Points : 50')).toBeVisible();
-  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
-
-  await expect(page.getByText('Bid Placed Successfully')).toBeVisible();
-  await expect(top(page).getByRole('tab', { name: 'Starline', selected: true })).toBeVisible();
-  await expect(top(page).getByTestId('wallet-balance')).toHaveText('1450');
-
-  // The token and phone id of this sign-in, and the phone's own date.
+/** The exact "starline_add_bid" text for these bids: this sign-in's token and phone id, the phone's date. */
+async function bidText(page: Page, bids: [code: string, bracket: string, points: string][]) {
   const [signin] = await standIn.log('login_with_pin');
   const [slots] = await standIn.log('get_starline_game_result');
   const { device_id } = JSON.parse(signin.text) as { device_id: string };
@@ -41,16 +30,36 @@ test('a Starline Single Digit bet from the tab to the service, and home on the S
     const two = (n: number) => String(n).padStart(2, '0');
     return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   });
-  const bids = await standIn.log('starline_add_bid');
-  expect(bids.map((b) => b.text)).toEqual([
-    `{"user_id":"101","encryption_key":"${encryption_key}","device_id":"${device_id}","itemDetail":[` +
-      `{"game_provider_id":204,"game_type_id":"4","game_brackets":"7","game_bidding_points":"50",` +
-      `"game_date":"${today}","game_session":"open"}]}`,
+  const items = bids.map(
+    ([code, bracket, points]) =>
+      `{"game_provider_id":204,"game_type_id":"${code}","game_brackets":"${bracket}",` +
+      `"game_bidding_points":"${points}","game_date":"${today}","game_session":"open"}`,
+  );
+  return (
+    `{"user_id":"101","encryption_key":"${encryption_key}","device_id":"${device_id}",` +
+    `"itemDetail":[${items.join(',')}]}`
+  );
+}
+
+test('a Starline Single Digit bet from the tab to the service, and home on the Starline tab', async ({
+  page,
+}) => {
+  await openGame(page, 'Single Digit');
+  await reviewOf(page, '7', '50');
+  await expect(top(page).getByText('Points : 50')).toBeVisible();
+  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+
+  await expect(page.getByText('Bid Placed Successfully')).toBeVisible();
+  await expect(top(page).getByRole('tab', { name: 'Starline', selected: true })).toBeVisible();
+  await expect(top(page).getByTestId('wallet-balance')).toHaveText('1450');
+
+  expect((await standIn.log('starline_add_bid')).map((b) => b.text)).toEqual([
+    await bidText(page, [['4', '7', '50']]),
   ]);
 });
 
 test('a bet above the balance goes out all the same, and the service refuses it', async ({ page }) => {
-  await openSingleDigit(page);
+  await openGame(page, 'Single Digit');
   await reviewOf(page, '3', '2000');
   await top(page).getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Insufficient Balance', { exact: true })).toBeVisible();
@@ -64,7 +73,7 @@ test('a bet above the balance goes out all the same, and the service refuses it'
 });
 
 test('the back keys: game screen, review page, game list and the Starline tab', async ({ page }) => {
-  await openSingleDigit(page);
+  await openGame(page, 'Single Digit');
 
   // Game screen: a fresh game list of the slot.
   await page.keyboard.press('Escape');
@@ -90,9 +99,37 @@ test('the back keys: game screen, review page, game list and the Starline tab', 
 });
 
 test("the game screen's back arrow leads to the slot's game list", async ({ page }) => {
-  await openSingleDigit(page);
+  await openGame(page, 'Single Digit');
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect(top(page).getByRole('heading', { name: SLOT })).toBeVisible();
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect(top(page).getByRole('tab', { name: 'Starline', selected: true })).toBeVisible();
 });
+
+// Games whose pannas come from a table or from the service, one bet each, to what the service got.
+const generated: {
+  game: string;
+  fields: [name: string, text: string][];
+  bids: [string, string, string][];
+}[] = [
+  { game: 'Single Pana', fields: [['128', '50']], bids: [['1', '128', '50']] },
+  {
+    game: 'SP Motor',
+    fields: [
+      ['Enter Upto 9 Digits', '1234'],
+      ['Point', '10'],
+    ],
+    bids: ['123', '124', '134', '234'].map((panna) => ['13', panna, '10']),
+  },
+];
+
+for (const { game, fields, bids } of generated)
+  test(`a Starline ${game} bet reaches the service as typed, session "open"`, async ({ page }) => {
+    await openGame(page, game);
+    for (const [name, text] of fields) await top(page).getByRole('textbox', { name, exact: true }).fill(text);
+    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(top(page).getByRole('heading', { name: `${SLOT}-Starline` })).toBeVisible();
+    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByText('Bid Placed Successfully')).toBeVisible();
+    expect((await standIn.log('starline_add_bid')).map((b) => b.text)).toEqual([await bidText(page, bids)]);
+  });
