@@ -1,6 +1,6 @@
 // Start-up of the sign-in page against a bare React page, in headless Chromium at a phone viewport:
-// first contentful paint and the time until the mobile field takes typing, median of 7 fresh loads,
-// with and without 4x CPU slowdown.
+// first contentful paint and the time until the mobile field takes typing, median of 7 fresh loads
+// of each (taking turns), with and without 4x CPU slowdown.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
@@ -30,29 +30,67 @@ interface Load {
   ready: number;
 }
 
-async function measure(browser: Browser, url: string, slowdown: number): Promise<Load> {
+/** One fresh load; null when the browser gave it no first-contentful-paint entry. */
+async function measure(browser: Browser, url: string, slowdown: number): Promise<Load | null> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     isMobile: true,
     hasTouch: true,
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.goto(url, { waitUntil: 'commit' });
-  const field = page.locator(FIELD);
-  await field.waitFor({ state: 'visible' });
-  await field.pressSequentially('9');
-  await page.waitForFunction(
-    (sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === '9',
-    FIELD,
-  );
-  const ready = await page.evaluate(() => performance.now());
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
-  await context.close();
-  return { fcp, ready };
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    const field = page.locator(FIELD);
+    await field.waitFor({ state: 'visible' });
+    await field.pressSequentially('9');
+    await page.waitForFunction(
+      (sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === '9',
+      FIELD,
+    );
+    const ready = await page.evaluate(() => performance.now());
+    // The entry is queued once the frame is presented, which may be a moment after the field is ready.
+    const fcp = await page.evaluate(
+      () =>
+        new Promise<number | null>((resolve) => {
+          const timer = setTimeout(() => resolve(null), 2000);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (!entry) return;
+            clearTimeout(timer);
+            resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    return fcp === null ? null : { fcp, ready };
+  } finally {
+    await context.close();
+  }
+}
+
+type Sample = { loads: Load[]; unpainted: number };
+
+/**
+ * LOADS loads of each page with a paint entry, the pages taking turns so that a busy moment of the
+ * machine falls on both; a load without an entry is retried (a few times at most) and counted.
+ */
+async function measureBoth(browser: Browser, urls: Record<string, string>, slowdown: number) {
+  const samples: Record<string, Sample> = {};
+  for (const name of Object.keys(urls)) samples[name] = { loads: [], unpainted: 0 };
+  for (let i = 0; i < LOADS; i++)
+    for (const [name, url] of Object.entries(urls)) {
+      const s = samples[name];
+      for (;;) {
+        const load = await measure(browser, url, slowdown);
+        if (load) {
+          s.loads.push(load);
+          break;
+        }
+        if (++s.unpainted > LOADS) throw new Error(`${url}: ${s.unpainted} loads without a paint entry`);
+      }
+    }
+  return samples;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -69,16 +107,13 @@ async function main() {
   const ratios: string[] = [];
   try {
     for (const slowdown of [1, 4]) {
+      const samples = await measureBoth(browser, { app: `${app.url}/`, bare: `${bare.url}/` }, slowdown);
       const result: Record<string, { fcp: number; ready: number }> = {};
-      for (const [name, url] of [
-        ['app', `${app.url}/`],
-        ['bare', `${bare.url}/`],
-      ] as const) {
-        const loads: Load[] = [];
-        for (let i = 0; i < LOADS; i++) loads.push(await measure(browser, url, slowdown));
+      for (const [name, { loads, unpainted }] of Object.entries(samples)) {
         result[name] = { fcp: median(loads.map((l) => l.fcp)), ready: median(loads.map((l) => l.ready)) };
+        const retried = unpainted ? `   (${unpainted} loads without a paint entry, retried)` : '';
         rows.push(
-          `${name.padEnd(5)} ${`${slowdown}x`.padEnd(4)} FCP ${result[name].fcp.toFixed(0).padStart(5)} ms   field ready ${result[name].ready.toFixed(0).padStart(5)} ms`,
+          `${name.padEnd(5)} ${`${slowdown}x`.padEnd(4)} FCP ${result[name].fcp.toFixed(0).padStart(5)} ms   field ready ${result[name].ready.toFixed(0).padStart(5)} ms   ${loads.length} loads${retried}`,
         );
       }
       ratios.push(`FCP ratio at ${slowdown}x: ${(result.app.fcp / result.bare.fcp).toFixed(2)}`);
