@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { appShell } from './scripts/appShell';
 import { checkSettings, SettingsError } from './src/settingsCheck';
 
 export default defineConfig(({ mode }) => {
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
     throw e;
   }
   return {
-    plugins: [react()],
+    plugins: [react(), appShell()],
     base: './',
     build: { outDir: process.env.OUT_DIR ?? 'dist', manifest: true, chunkSizeWarningLimit: 800 },
     server: { host: '127.0.0.1' },

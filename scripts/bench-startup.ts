@@ -1,5 +1,6 @@
 // Start-up of the sign-in page against a bare React page, in headless Chromium at a phone viewport:
-// first contentful paint and the time until the mobile field takes typing, median of 7 fresh loads
+// first contentful paint, and when a digit typed as soon as the mobile field shows lands in it
+// (the field's input event, timed inside the page), median of 7 fresh loads
 // of each (taking turns), with and without 4x CPU slowdown.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +11,7 @@ import { createStandIn } from '../stand-in/server';
 import { chromiumPath } from './chromium';
 
 const root = join(import.meta.dirname, '..');
-const LOADS = 7;
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const FIELD = 'input[aria-label="Enter 10 Digit Mobile Number"]';
 
 async function buildBoth(): Promise<void> {
@@ -38,6 +39,10 @@ async function measure(browser: Browser, url: string, slowdown: number): Promise
     hasTouch: true,
   });
   try {
+    // The moment the typed digit lands in the field, taken inside the page (no round trip counted).
+    await context.addInitScript({
+      content: `addEventListener('input', () => (self.typedAt ??= performance.now()), true);`,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -49,7 +54,7 @@ async function measure(browser: Browser, url: string, slowdown: number): Promise
       (sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === '9',
       FIELD,
     );
-    const ready = await page.evaluate(() => performance.now());
+    const ready = await page.evaluate(() => (self as unknown as { typedAt: number }).typedAt);
     // The entry is queued once the frame is presented, which may be a moment after the field is ready.
     const fcp = await page.evaluate(
       () =>
@@ -106,7 +111,7 @@ async function main() {
   const rows: string[] = [];
   const ratios: string[] = [];
   try {
-    for (const slowdown of [1, 4]) {
+    for (const slowdown of (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number)) {
       const samples = await measureBoth(browser, { app: `${app.url}/`, bare: `${bare.url}/` }, slowdown);
       const result: Record<string, { fcp: number; ready: number }> = {};
       for (const [name, { loads, unpainted }] of Object.entries(samples)) {

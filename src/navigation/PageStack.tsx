@@ -7,7 +7,7 @@ const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' }
 
 /** Draws the stack: the topmost page (and any dialogs over it) visible, the rest kept but hidden. */
 export function PageStack() {
-  const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
+  const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   const started = entries.filter((e) => e.started);
   let lowestVisible = 0;
   for (let i = started.length - 1; i >= 0; i--)
