@@ -10,8 +10,8 @@ import { createStandIn, type StandIn } from '../stand-in/server';
 import { chromiumPath } from './chromium';
 
 const root = join(import.meta.dirname, '..');
-const RUNS = 5;
-const SLOWDOWNS = [1, 4];
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SLOWDOWNS = (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number);
 const LIMITS = { review: 70, request: 40 };
 const profileDir = process.env.BENCH_PROFILE;
 const top = (page: Page) => page.locator('[data-page][aria-hidden="false"]');
@@ -95,8 +95,11 @@ function arm(page: Page, button: string, done: 'review' | 'request'): Promise<vo
 }
 
 async function tapAndTime(page: Page, button: string, done: 'review' | 'request'): Promise<number> {
+  const box = await top(page).getByRole('button', { name: button, exact: true }).boundingBox();
+  if (!box) throw new Error(`${button} is not on screen`);
   await arm(page, button, done);
-  await top(page).getByRole('button', { name: button, exact: true }).tap();
+  // A bare touch at the button, as a finger gives it: none of the test tool's own checks run in the page.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => (window as unknown as { benchResult: Promise<number> }).benchResult);
 }
 
