@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, mobileField, mpinField, test } from './support';
 
-/** Holds back every script of the app until the returned function is called. */
-async function holdScripts(page: Page): Promise<() => void> {
+/** Holds back the app's scripts (all, or those matching) until the returned function is called. */
+async function holdScripts(page: Page, scripts = /\.js$/): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((r) => (release = r));
-  await page.route(/\.js$/, async (route) => {
+  await page.route(scripts, async (route) => {
     await released;
-    await route.continue();
+    await route.continue().catch(() => {});
   });
+  page.once('close', release);
   return release;
 }
 
@@ -57,7 +58,8 @@ test('the sign-in page shows and takes typing before any script runs; text and c
   await page.waitForTimeout(300);
   expect(await caret(page)).toEqual({ value: '98765', start: 3, end: 3, focused: true });
   await expect(mpinField(page)).toHaveValue('12');
-  expect(await page.screenshot()).toEqual(before);
+  // Compared as bytes (a diff of two pictures would say nothing readable): the same, pixel for pixel.
+  expect((await page.screenshot()).equals(before)).toBe(true);
 
   // The app holds the same text: what is typed next goes in at the caret and is kept to ten digits.
   await mobileField(page).press('1');
@@ -66,6 +68,19 @@ test('the sign-in page shows and takes typing before any script runs; text and c
   await mobileField(page).pressSequentially('12345');
   await expect(mobileField(page)).toHaveValue('9871651234');
   expect(errors).toEqual([]);
+});
+
+test('a tap on a button before the app has taken over reaches the app once it has', async ({ page }) => {
+  // The small start-up script runs; the app's own code is held back.
+  const release = await holdScripts(page, /\/main-[^/]*\.js$/);
+  await page.goto('/', { waitUntil: 'commit' });
+  await mobileField(page).pressSequentially('12345');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByText('Mobile Number Should Be 10 Digit')).toHaveCount(0);
+  release();
+  await expect(page.getByText('Mobile Number Should Be 10 Digit')).toBeVisible();
+  await expect(page.getByText('Mpin Should Be 6 Digit')).toBeVisible();
+  await expect(mobileField(page)).toHaveValue('12345');
 });
 
 test('a digit typed the moment the page shows is kept', async ({ page }) => {

@@ -47,13 +47,22 @@ async function measure(browser: Browser, url: string, slowdown: number): Promise
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(url, { waitUntil: 'commit' });
-    const field = page.locator(FIELD);
-    await field.waitFor({ state: 'visible' });
-    await field.pressSequentially('9');
-    await page.waitForFunction(
-      (sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === '9',
-      FIELD,
-    );
+    // Like a person: tap the field once it shows, then type. Polled and typed through the DevTools
+    // protocol itself, so that the test tool's own in-page scripts (tens of milliseconds on first
+    // use) do not land on whichever page shows its field first.
+    const find = `(() => { const f = document.querySelector(${JSON.stringify(FIELD)}); const r = f?.getBoundingClientRect(); return r && r.height > 0 ? [r.x + r.width / 2, r.y + r.height / 2] : null; })()`;
+    let at: [number, number] | null = null;
+    while (!at) {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: find, returnByValue: true });
+      at = result.value as [number, number] | null;
+    }
+    await page.touchscreen.tap(at[0], at[1]);
+    await page.keyboard.press('9');
+    const typed = `document.querySelector(${JSON.stringify(FIELD)})?.value === '9'`;
+    for (;;) {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: typed, returnByValue: true });
+      if (result.value === true) break;
+    }
     const ready = await page.evaluate(() => (self as unknown as { typedAt: number }).typedAt);
     // The entry is queued once the frame is presented, which may be a moment after the field is ready.
     const fcp = await page.evaluate(

@@ -25,7 +25,6 @@ import { takeOverShell } from './common/appShell';
 // The first page ships with the start of the app; everything else loads when first needed.
 registerLoadedPage('LoginPage', LoginPage);
 const SnackHost = lazy(() => import('./widgets/SnackHost'));
-import './common/styles.css';
 
 export const channel: NotificationChannel = {
   id: 'high_importance_channel',
