@@ -51,18 +51,18 @@ async function measure(browser: Browser, url: string, slowdown: number): Promise
     // protocol itself, so that the test tool's own in-page scripts (tens of milliseconds on first
     // use) do not land on whichever page shows its field first.
     const find = `(() => { const f = document.querySelector(${JSON.stringify(FIELD)}); const r = f?.getBoundingClientRect(); return r && r.height > 0 ? [r.x + r.width / 2, r.y + r.height / 2] : null; })()`;
-    let at: [number, number] | null = null;
-    while (!at) {
-      const { result } = await cdp.send('Runtime.evaluate', { expression: find, returnByValue: true });
-      at = result.value as [number, number] | null;
-    }
-    await page.touchscreen.tap(at[0], at[1]);
+    const focused = `document.activeElement === document.querySelector(${JSON.stringify(FIELD)})`;
+    const ask = async (expression: string) =>
+      (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as unknown;
+    // A page whose layout moves under the finger makes the tap miss: tap again where the field is now.
+    do {
+      let at: [number, number] | null = null;
+      while (!at) at = (await ask(find)) as [number, number] | null;
+      await page.touchscreen.tap(at[0], at[1]);
+    } while ((await ask(focused)) !== true);
     await page.keyboard.press('9');
     const typed = `document.querySelector(${JSON.stringify(FIELD)})?.value === '9'`;
-    for (;;) {
-      const { result } = await cdp.send('Runtime.evaluate', { expression: typed, returnByValue: true });
-      if (result.value === true) break;
-    }
+    while ((await ask(typed)) !== true);
     const ready = await page.evaluate(() => (self as unknown as { typedAt: number }).typedAt);
     // The entry is queued once the frame is presented, which may be a moment after the field is ready.
     const fcp = await page.evaluate(
