@@ -1,4 +1,12 @@
-import { memo, Suspense, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { nav } from '.';
 import { PageContext } from './hooks';
 import type { PageEntry } from './stack';
@@ -38,6 +46,8 @@ const Layer = memo(function Layer(props: {
   visible: boolean;
 }) {
   const { entry, depth, top, visible } = props;
+  const interactive = useLeavingLater(top);
+  const painted = useLeavingLater(visible);
   const content = useMemo(
     () => (entry.kind === 'dialog' ? <DialogBarrier entry={entry} /> : entry.render()),
     [entry],
@@ -46,12 +56,12 @@ const Layer = memo(function Layer(props: {
     <div
       data-page={entry.name}
       aria-hidden={!top}
-      inert={!top}
+      inert={!interactive}
       // Hidden pages keep their state but are not laid out or painted.
       style={{
         ...layer,
         zIndex: depth + 1,
-        visibility: visible ? 'visible' : 'hidden',
+        visibility: painted ? 'visible' : 'hidden',
         contentVisibility: visible ? 'visible' : 'hidden',
       }}
     >
@@ -61,6 +71,26 @@ const Layer = memo(function Layer(props: {
     </div>
   );
 });
+
+/**
+ * True at once when `now` turns true, but only a frame after it turns false: a page covered by the
+ * one opening over it is restyled (made inert, hidden) after the new page has been painted, not in
+ * the same frame, where restyling a long page below would hold the new one back.
+ */
+function useLeavingLater(now: boolean): boolean {
+  const [was, setWas] = useState(now);
+  if (now && !was) setWas(true);
+  useEffect(() => {
+    if (now || !was) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setWas(false))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [now, was]);
+  return now || was;
+}
 
 function DialogBarrier({ entry }: { entry: PageEntry }) {
   return (
