@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { appShell } from './scripts/appShell';
 import { contentSecurityPolicy } from './src/csp';
 import { checkSettings, SettingsError, type Settings } from './src/settingsCheck';
 
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => {
     throw e;
   }
   return {
-    plugins: [react(), securityPolicy(settings)],
+    plugins: [react(), securityPolicy(settings), appShell()],
     base: './',
     build: { outDir: process.env.OUT_DIR ?? 'dist', manifest: true, chunkSizeWarningLimit: 800 },
     server: { host: '127.0.0.1' },

@@ -1,20 +1,63 @@
-// The bid road under load, in headless Chromium with 4x CPU slowdown against the stand-in:
-// SUBMIT on Jodi Digit with all 100 cells filled until the review page shows, and the review page's
-// SUBMIT until the enciphered request leaves; and SUBMIT on Single Pana with all 120 cells of its
-// ten tabs filled until the review page shows their total. Medians of 5 runs; each should stay
-// under 100 ms.
-import { chromium, type Page } from '@playwright/test';
-import { build } from 'vite';
-import { rmSync } from 'node:fs';
+// The bid road in headless Chromium against the stand-in, with and without 4x CPU slowdown: a tap on
+// SUBMIT of a freshly opened game screen with every cell filled until the review page showing its
+// total has been painted, and a tap on the review page's SUBMIT until the enciphered request leaves.
+// Medians of 5 runs per case. BENCH_PROFILE=dir also writes a Chromium trace of each first SUBMIT.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { createStandIn } from '../stand-in/server';
+import { build } from 'vite';
+import { createStandIn, type StandIn } from '../stand-in/server';
 import { chromiumPath } from './chromium';
 
 const root = join(import.meta.dirname, '..');
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SLOWDOWNS = (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number);
+const LIMITS = { review: 70, request: 40 };
+const profileDir = process.env.BENCH_PROFILE;
 const top = (page: Page) => page.locator('[data-page][aria-hidden="false"]');
 
-async function openMarket(page: Page, url: string) {
+interface Case {
+  name: string;
+  /** Opens the game screen from the game-type menu and fills every cell. */
+  open(page: Page): Promise<void>;
+  /** False where SUBMIT empties the cells that made bids, so a second SUBMIT has nothing to review. */
+  again?: boolean;
+}
+
+async function fillAll(page: Page, count: number): Promise<void> {
+  const cells = top(page).getByRole('textbox');
+  await cells.nth(count - 1).waitFor();
+  for (let i = 0; i < count; i++) await cells.nth(i).fill('10');
+}
+
+const cases: Case[] = [
+  {
+    name: 'Jodi Digit, 100 cells',
+    async open(page) {
+      await top(page).getByRole('button', { name: 'Jodi Digit' }).click();
+      await fillAll(page, 100);
+    },
+  },
+  {
+    name: 'Single Pana, 120 cells over ten tabs',
+    again: false,
+    async open(page) {
+      await top(page).getByRole('button', { name: 'Single Pana' }).click();
+      await page
+        .getByRole('dialog', { name: 'Select Session' })
+        .getByRole('button', { name: 'Open' })
+        .click();
+      for (const tab of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']) {
+        await top(page).getByRole('tab', { name: tab, exact: true }).click();
+        const cells = top(page).getByRole('tabpanel', { name: tab }).getByRole('textbox');
+        await cells.nth(11).waitFor();
+        for (let i = 0; i < 12; i++) await cells.nth(i).fill('10');
+      }
+    },
+  },
+];
+
+async function toGameMenu(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await top(page).getByRole('textbox', { name: 'Enter 10 Digit Mobile Number' }).fill('9876543210');
   await top(page).getByLabel('Enter Mpin').fill('123456');
@@ -24,122 +67,129 @@ async function openMarket(page: Page, url: string) {
     .click();
 }
 
-async function openJodiDigit(page: Page, url: string) {
-  await openMarket(page, url);
-  await top(page).getByRole('button', { name: 'Jodi Digit' }).click();
-  const cells = top(page).getByRole('textbox');
-  await cells.nth(99).waitFor();
-  for (let i = 0; i < 100; i++) await cells.nth(i).fill('10');
-}
-
-/** Single Pana on the open session, 10 points in every cell of every tab: 120 bids, 1200 in all. */
-async function openSinglePanna(page: Page, url: string) {
-  await openMarket(page, url);
-  await top(page).getByRole('button', { name: 'Single Pana' }).click();
-  await page.getByRole('dialog', { name: 'Select Session' }).getByRole('button', { name: 'Open' }).click();
-  for (const tab of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']) {
-    await top(page).getByRole('tab', { name: tab, exact: true }).click();
-    const cells = top(page).getByRole('tabpanel', { name: tab }).getByRole('textbox');
-    await cells.nth(11).waitFor();
-    for (let i = 0; i < 12; i++) await cells.nth(i).fill('10');
-  }
-}
-
-/** Time in the page from a click until `done` holds, without a round trip to the test process. */
-function clickUntil(page: Page, button: string, done: 'review' | 'request', total?: string): Promise<number> {
+/**
+ * Arms the page: from the next touch on the top page's `button` until `done`, timed inside the page
+ * from the touch event's own time stamp. "review": the review page with its total has been painted
+ * (the task after the frame that drew it); "request": the request has been handed to the network.
+ */
+function arm(page: Page, button: string, done: 'review' | 'request'): Promise<void> {
   return page.evaluate(
-    ({ button, done, total }) =>
-      new Promise<number>((resolve) => {
-        const layers = document.querySelectorAll('[data-page][aria-hidden="false"]');
-        const target = [...layers[layers.length - 1].querySelectorAll('button')].find(
-          (b) => b.textContent === button,
-        );
-        if (!target) throw new Error(`no ${button}`);
-        let t0 = 0;
+    ({ button, done }) => {
+      const w = window as unknown as { benchResult?: Promise<number> };
+      w.benchResult = new Promise<number>((resolve) => {
+        let t0 = -1;
+        addEventListener('touchstart', (e) => (t0 = e.timeStamp), { capture: true, once: true });
+        const finish = () => resolve(performance.now() - t0);
         if (done === 'request') {
           const send = window.fetch;
           window.fetch = (...args) => {
-            resolve(performance.now() - t0);
+            finish();
             window.fetch = send;
             return send(...args);
           };
-        } else {
-          const seen = new MutationObserver(() => {
-            const review = document.querySelector('[data-page="SubmitBid"]');
-            const shown = review?.querySelector('[data-testid="total-points"]')?.textContent;
-            if (review && review.textContent?.includes('Total Points') && (!total || shown === total)) {
-              seen.disconnect();
-              requestAnimationFrame(() => resolve(performance.now() - t0));
-            }
-          });
-          seen.observe(document.body, { subtree: true, childList: true, characterData: true });
+          return;
         }
-        t0 = performance.now();
-        target.click();
-      }),
-    { button, done, total },
+        const afterPaint = () => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = finish;
+          requestAnimationFrame(() => ch.port2.postMessage(null));
+        };
+        const seen = new MutationObserver(() => {
+          const review = document.querySelector('[data-page="SubmitBid"]');
+          if (review?.textContent?.includes('Total Points')) {
+            seen.disconnect();
+            afterPaint();
+          }
+        });
+        seen.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+      const layers = document.querySelectorAll('[data-page][aria-hidden="false"]');
+      const target = [...layers[layers.length - 1].querySelectorAll('button')].find(
+        (b) => b.textContent === button,
+      );
+      if (!target) throw new Error(`no ${button}`);
+    },
+    { button, done },
   );
 }
 
+async function tapAndTime(page: Page, button: string, done: 'review' | 'request'): Promise<number> {
+  const box = await top(page).getByRole('button', { name: button, exact: true }).boundingBox();
+  if (!box) throw new Error(`${button} is not on screen`);
+  await arm(page, button, done);
+  // A bare touch at the button, as a finger gives it: none of the test tool's own checks run in the page.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate(() => (window as unknown as { benchResult: Promise<number> }).benchResult);
+}
+
+interface Times {
+  first: number[];
+  again: number[];
+  request: number[];
+}
+
+async function runCase(browser: Browser, standIn: StandIn, c: Case, slowdown: number): Promise<Times> {
+  const times: Times = { first: [], again: [], request: [] };
+  for (let run = 0; run < RUNS; run++) {
+    standIn.reset();
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    // The functions this file hands to the page are compiled with name helpers of their own.
+    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    const page = await context.newPage();
+    await toGameMenu(page, `${standIn.url}/`);
+    await c.open(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const tracing = profileDir !== undefined && run === 0;
+    if (tracing) {
+      const path = join(profileDir, `${c.name.replace(/\W+/g, '-')}-${slowdown}x.json`);
+      await browser.startTracing(page, { path, screenshots: false });
+    }
+    times.first.push(await tapAndTime(page, 'SUBMIT', 'review'));
+    if (tracing) await browser.stopTracing();
+    if (c.again !== false) {
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      await top(page).getByRole('button', { name: 'SUBMIT' }).waitFor();
+      times.again.push(await tapAndTime(page, 'SUBMIT', 'review'));
+    }
+    times.request.push(await tapAndTime(page, 'SUBMIT', 'request'));
+    await context.close();
+  }
+  return times;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const line = (label: string, xs: number[], limit?: number) => {
+  const m = median(xs);
+  const verdict = limit === undefined ? '' : m <= limit ? `  (within ${limit})` : `  (OVER ${limit})`;
+  return `  ${label.padEnd(34)} median ${m.toFixed(1).padStart(6)} ms${verdict}   runs ${xs.map((t) => t.toFixed(0)).join(' ')}`;
+};
 
 const port = Number(process.env.BENCH_PORT ?? 8793);
 process.env.VITE_API_BASE_URL = `http://127.0.0.1:${port}/api/`;
 process.env.VITE_SITE_URL = `http://127.0.0.1:${port}`;
+if (profileDir) mkdirSync(profileDir, { recursive: true });
 await build({ root, logLevel: 'error', build: { outDir: 'dist-bench/bids', emptyOutDir: true } });
 const standIn = await createStandIn({ port, staticDir: 'dist-bench/bids' });
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
-const firstReview: number[] = [];
-const toReview: number[] = [];
-const toRequest: number[] = [];
-const singlePanna: number[] = [];
+const out: string[] = [];
 try {
-  for (let run = 0; run < RUNS; run++) {
-    await standIn.reset();
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await openJodiDigit(page, `${standIn.url}/`);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const cold = await clickUntil(page, 'SUBMIT', 'review');
-    await top(page).getByRole('button', { name: 'Back' }).click();
-    await top(page).getByRole('button', { name: 'SUBMIT' }).waitFor();
-    const warm = await clickUntil(page, 'SUBMIT', 'review');
-    firstReview.push(cold);
-    toReview.push(warm);
-    toRequest.push(await clickUntil(page, 'SUBMIT', 'request'));
-    await context.close();
-  }
-  for (let run = 0; run < RUNS; run++) {
-    await standIn.reset();
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await openSinglePanna(page, `${standIn.url}/`);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    singlePanna.push(await clickUntil(page, 'SUBMIT', 'review', '1200'));
-    await context.close();
-  }
+  for (const c of cases)
+    for (const slowdown of SLOWDOWNS) {
+      const t = await runCase(browser, standIn, c, slowdown);
+      const limits = slowdown === 4 ? LIMITS : { review: undefined, request: undefined };
+      out.push(`${c.name}, ${slowdown}x CPU, ${RUNS} runs:`);
+      out.push(line('first SUBMIT to review painted', t.first, limits.review));
+      if (t.again.length) out.push(line('SUBMIT again to review painted', t.again, limits.review));
+      out.push(line('review SUBMIT to request sent', t.request, limits.request));
+    }
 } finally {
   await browser.close();
   await standIn.close();
   rmSync(join(root, 'dist-bench', 'bids'), { recursive: true, force: true });
 }
-const runs = (xs: number[]) =>
-  `median ${median(xs).toFixed(1)} ms, runs ${xs.map((t) => t.toFixed(0)).join(' ')}`;
-console.log(`First SUBMIT to review page (100 bids, 4x slowdown): ${runs(firstReview)}`);
-console.log(
-  `SUBMIT to review page (100 bids, 4x slowdown): median ${median(toReview).toFixed(1)} ms, runs ${toReview.map((t) => t.toFixed(0)).join(' ')}`,
-);
-console.log(
-  `Submit to request sent (4x slowdown):          median ${median(toRequest).toFixed(1)} ms, runs ${toRequest.map((t) => t.toFixed(0)).join(' ')}`,
-);
-console.log(`Single Pana SUBMIT to review page (120 bids, 4x slowdown): ${runs(singlePanna)}`);
+console.log(out.join('\n'));

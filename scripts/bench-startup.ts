@@ -1,6 +1,7 @@
 // Start-up of the sign-in page against a bare React page, in headless Chromium at a phone viewport:
-// first contentful paint and the time until the mobile field takes typing, median of 7 fresh loads,
-// with and without 4x CPU slowdown.
+// first contentful paint, and when a digit typed as soon as the mobile field shows lands in it
+// (the field's input event, timed inside the page), median of 7 fresh loads
+// of each (taking turns), with and without 4x CPU slowdown.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
@@ -10,7 +11,7 @@ import { createStandIn } from '../stand-in/server';
 import { chromiumPath } from './chromium';
 
 const root = join(import.meta.dirname, '..');
-const LOADS = 7;
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const FIELD = 'input[aria-label="Enter 10 Digit Mobile Number"]';
 
 async function buildBoth(): Promise<void> {
@@ -26,45 +27,84 @@ async function buildBoth(): Promise<void> {
 }
 
 interface Load {
-  /** null: the load left no paint entry (it happens now and then in headless runs). */
-  fcp: number | null;
+  fcp: number;
   ready: number;
 }
 
-async function measure(browser: Browser, url: string, slowdown: number): Promise<Load> {
+/** One fresh load; null when the browser gave it no first-contentful-paint entry. */
+async function measure(browser: Browser, url: string, slowdown: number): Promise<Load | null> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     isMobile: true,
     hasTouch: true,
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.goto(url, { waitUntil: 'commit' });
-  const field = page.locator(FIELD);
-  await field.waitFor({ state: 'visible' });
-  await field.pressSequentially('9');
-  await page.waitForFunction(
-    (sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === '9',
-    FIELD,
-  );
-  const ready = await page.evaluate(() => performance.now());
-  // The entry can come a little after the field is ready: wait for it a while.
-  const fcp = await page.evaluate(
-    () =>
-      // No named helpers in here: the page has no copy of the bundler's naming shim.
-      new Promise<number | null>((resolve) => {
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntriesByName('first-contentful-paint')) resolve(e.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(
-          () => resolve(performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null),
-          2000,
-        );
-      }),
-  );
-  await context.close();
-  return { fcp, ready };
+  try {
+    // The moment the typed digit lands in the field, taken inside the page (no round trip counted).
+    await context.addInitScript({
+      content: `addEventListener('input', () => (self.typedAt ??= performance.now()), true);`,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    // Like a person: tap the field once it shows, then type. Polled and typed through the DevTools
+    // protocol itself, so that the test tool's own in-page scripts (tens of milliseconds on first
+    // use) do not land on whichever page shows its field first.
+    const find = `(() => { const f = document.querySelector(${JSON.stringify(FIELD)}); const r = f?.getBoundingClientRect(); return r && r.height > 0 ? [r.x + r.width / 2, r.y + r.height / 2] : null; })()`;
+    const focused = `document.activeElement === document.querySelector(${JSON.stringify(FIELD)})`;
+    const ask = async (expression: string) =>
+      (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as unknown;
+    // A page whose layout moves under the finger makes the tap miss: tap again where the field is now.
+    do {
+      let at: [number, number] | null = null;
+      while (!at) at = (await ask(find)) as [number, number] | null;
+      await page.touchscreen.tap(at[0], at[1]);
+    } while ((await ask(focused)) !== true);
+    await page.keyboard.press('9');
+    const typed = `document.querySelector(${JSON.stringify(FIELD)})?.value === '9'`;
+    while ((await ask(typed)) !== true);
+    const ready = await page.evaluate(() => (self as unknown as { typedAt: number }).typedAt);
+    // The entry is queued once the frame is presented, which may be a moment after the field is ready.
+    const fcp = await page.evaluate(
+      () =>
+        new Promise<number | null>((resolve) => {
+          const timer = setTimeout(() => resolve(null), 2000);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (!entry) return;
+            clearTimeout(timer);
+            resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    return fcp === null ? null : { fcp, ready };
+  } finally {
+    await context.close();
+  }
+}
+
+type Sample = { loads: Load[]; unpainted: number };
+
+/**
+ * LOADS loads of each page with a paint entry, the pages taking turns so that a busy moment of the
+ * machine falls on both; a load without an entry is retried (a few times at most) and counted.
+ */
+async function measureBoth(browser: Browser, urls: Record<string, string>, slowdown: number) {
+  const samples: Record<string, Sample> = {};
+  for (const name of Object.keys(urls)) samples[name] = { loads: [], unpainted: 0 };
+  for (let i = 0; i < LOADS; i++)
+    for (const [name, url] of Object.entries(urls)) {
+      const s = samples[name];
+      for (;;) {
+        const load = await measure(browser, url, slowdown);
+        if (load) {
+          s.loads.push(load);
+          break;
+        }
+        if (++s.unpainted > LOADS) throw new Error(`${url}: ${s.unpainted} loads without a paint entry`);
+      }
+    }
+  return samples;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -80,33 +120,17 @@ async function main() {
   const rows: string[] = [];
   const ratios: string[] = [];
   try {
-    for (const slowdown of [1, 4]) {
+    for (const slowdown of (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number)) {
+      const samples = await measureBoth(browser, { app: `${app.url}/`, bare: `${bare.url}/` }, slowdown);
       const result: Record<string, { fcp: number; ready: number }> = {};
-      for (const [name, url] of [
-        ['app', `${app.url}/`],
-        ['bare', `${bare.url}/`],
-      ] as const) {
-        const loads: Load[] = [];
-        // A load without a paint entry is run again, a few times at most.
-        let retries = 0;
-        while (loads.length < LOADS) {
-          const load = await measure(browser, url, slowdown);
-          if (load.fcp !== null || retries++ >= 3) loads.push(load);
-        }
-        const painted = loads.flatMap((l) => (l.fcp === null ? [] : [l.fcp]));
-        const unpainted = LOADS - painted.length;
-        if (unpainted > 0) console.log(`${name} ${slowdown}x: ${unpainted} load(s) left no paint entry`);
-        result[name] = {
-          fcp: painted.length ? median(painted) : Number.NaN,
-          ready: median(loads.map((l) => l.ready)),
-        };
-        const fcp = Number.isNaN(result[name].fcp) ? 'no paint entry' : `${result[name].fcp.toFixed(0)} ms`;
+      for (const [name, { loads, unpainted }] of Object.entries(samples)) {
+        result[name] = { fcp: median(loads.map((l) => l.fcp)), ready: median(loads.map((l) => l.ready)) };
+        const retried = unpainted ? `   (${unpainted} loads without a paint entry, retried)` : '';
         rows.push(
-          `${name.padEnd(5)} ${`${slowdown}x`.padEnd(4)} FCP ${fcp.padStart(8)}   field ready ${result[name].ready.toFixed(0).padStart(5)} ms`,
+          `${name.padEnd(5)} ${`${slowdown}x`.padEnd(4)} FCP ${result[name].fcp.toFixed(0).padStart(5)} ms   field ready ${result[name].ready.toFixed(0).padStart(5)} ms   ${loads.length} loads${retried}`,
         );
       }
-      const fcpRatio = result.app.fcp / result.bare.fcp;
-      if (!Number.isNaN(fcpRatio)) ratios.push(`FCP ratio at ${slowdown}x: ${fcpRatio.toFixed(2)}`);
+      ratios.push(`FCP ratio at ${slowdown}x: ${(result.app.fcp / result.bare.fcp).toFixed(2)}`);
       ratios.push(`field-ready ratio at ${slowdown}x: ${(result.app.ready / result.bare.ready).toFixed(2)}`);
     }
   } finally {

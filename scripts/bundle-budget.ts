@@ -6,7 +6,8 @@ import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 180;
 const dist = process.argv[2] ?? 'dist';
-const firstPage = ['index.html', 'src/platform/browser/index.ts', 'src/pages/login_page.tsx'];
+// The entry starts the app (src/main.tsx) a moment after the built page shows: it counts too.
+const firstPage = ['index.html', 'src/main.tsx', 'src/platform/browser/index.ts', 'src/pages/login_page.tsx'];
 
 interface Chunk {
   file: string;
@@ -25,7 +26,8 @@ const visit = (key: string) => {
   files.add(chunk.file);
   for (const k of chunk.imports ?? []) visit(k);
 };
-// The platform and the sign-in page may ship inside the entry itself; then they have no entry of their own.
+// The app, the platform and the sign-in page may ship inside the entry itself; then they have no
+// entry of their own.
 firstPage.filter((k, i) => i === 0 || k in manifest).forEach(visit);
 
 let total = 0;

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { APIService } from './common/api_service';
 import { runRequest } from './common/request';
 import { ThemeHelper } from './common/theme_helper';
@@ -20,11 +20,11 @@ import LoginPage from './pages/login_page';
 import { openLoginPage, registerLoadedPage, preloadPage } from './navigation/registry';
 import './routes';
 import { useSnack } from './common/snack';
+import { takeOverShell } from './common/appShell';
 
 // The first page ships with the start of the app; everything else loads when first needed.
 registerLoadedPage('LoginPage', LoginPage);
 const SnackHost = lazy(() => import('./widgets/SnackHost'));
-import './common/styles.css';
 
 export const channel: NotificationChannel = {
   id: 'high_importance_channel',
@@ -92,7 +92,12 @@ export async function main(): Promise<void> {
   await prepareMessaging(p);
   connectBackKey();
   const el = document.getElementById('root');
-  if (el) createRoot(el).render(<MyApp />);
+  if (!el) return;
+  // The first page is on the stack before the first draw, so that the root draws what the built
+  // page already shows (the sign-in page's markup) and takes it over instead of drawing it again.
+  const first = nav.clearTo(openLoginPage());
+  if (takeOverShell(el)) hydrateRoot(el, <MyApp first={first} />);
+  else createRoot(el).render(<MyApp first={first} />);
 }
 
 /** A new token replaces the held one, then the topics are subscribed again, one after the other. */
@@ -166,6 +171,8 @@ export function show_update_app_dialog(message: string, url: string): PageSpec {
   };
 }
 
+const isExited = () => nav.exited;
+
 interface VersionState {
   version: string;
   url: string;
@@ -177,9 +184,10 @@ function firstPage(v: VersionState): PageSpec {
   return v.version === settings.appVersion ? openLoginPage() : show_update_app_dialog(v.message, v.url);
 }
 
-export function MyApp() {
-  const [first, setFirst] = useState<PageEntry | null>(null);
-  const exited = useSyncExternalStore(nav.subscribe, () => nav.exited);
+/** The root; `first` is the sign-in page already on the stack (the start-up puts it there). */
+export function MyApp(props: { first?: PageEntry }) {
+  const [first, setFirst] = useState<PageEntry | null>(props.first ?? null);
+  const exited = useSyncExternalStore(nav.subscribe, isExited, isExited);
   const [held, setHeld] = useState<VersionState>({ version: settings.appVersion, url: '', message: '' });
   // The snack bar's code arrives with the first message (and is fetched early, once the page is up).
   const snack = useSnack();
@@ -188,7 +196,7 @@ export function MyApp() {
 
   useEffect(() => {
     const p = platform();
-    setFirst(nav.clearTo(openLoginPage()));
+    if (!props.first) setFirst(nav.clearTo(openLoginPage()));
     void quietly(p.splash.hide());
     void quietly(p.notifications.initialize({ androidIcon: LAUNCHER_ICON }));
     void p.push.getToken().then(setToken, () => {});
@@ -212,7 +220,10 @@ export function MyApp() {
             message = a.obj.msg;
           if (typeof version !== 'string' || typeof url !== 'string' || typeof message !== 'string')
             throw new Error('version answer without its texts');
-          setHeld({ version, url, message });
+          // Our own version changes nothing on screen: no redraw while the user types.
+          setHeld((was) =>
+            was.version === version && version === settings.appVersion ? was : { version, url, message },
+          );
         },
       },
     );
@@ -220,6 +231,8 @@ export function MyApp() {
       offRefresh();
       clearTimeout(early);
     };
+    // Runs once for the root; `first` only seeds the state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A changed version swaps the first page only while it is still the bottom of the stack.

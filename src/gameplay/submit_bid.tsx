@@ -31,27 +31,11 @@ export const BID_CARD_HEIGHT = 78;
 
 export function BidCard({ bid, imageName }: { bid: BidRecord; imageName: string }) {
   const src = assetUrl(imageName);
+  // Looks from the stylesheet: a full review list draws and styles many of these in one frame.
   return (
-    <div
-      style={{
-        height: BID_CARD_HEIGHT,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: 8,
-        border: '1px solid #FFFFFF',
-        borderRadius: 10,
-        color: '#FFFFFF',
-        fontWeight: 700,
-      }}
-    >
-      {src ? (
-        <img src={src} alt="" width={80} height={60} style={{ objectFit: 'cover' }} />
-      ) : (
-        <div aria-hidden style={{ width: 80, height: 60, flex: '0 0 80px' }} />
-      )}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, whiteSpace: 'pre' }}>
+    <div className="q-bid-card" style={{ height: BID_CARD_HEIGHT }}>
+      {src ? <img src={src} alt="" width={80} height={60} /> : <div aria-hidden className="q-bid-image" />}
+      <div className="q-bid-lines">
         <span>{`Points : ${bid.game_bidding_points}`}</span>
         <span>{`Digit    : ${bid.game_brackets}`}</span>
       </div>

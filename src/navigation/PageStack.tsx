@@ -1,4 +1,14 @@
-import { memo, Suspense, useEffect, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { nav } from '.';
 import { PageContext } from './hooks';
 import type { PageEntry } from './stack';
@@ -8,7 +18,7 @@ const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' }
 
 /** Draws the stack: the topmost page (and any dialogs over it) visible, the rest kept but hidden. */
 export function PageStack() {
-  const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
+  const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   useEffect(() => installTapGuard(nav), []);
   const started = entries.filter((e) => e.started);
   let lowestVisible = 0;
@@ -40,21 +50,27 @@ const Layer = memo(function Layer(props: {
   visible: boolean;
 }) {
   const { entry, depth, top, visible } = props;
+  const interactive = useLeavingLater(top);
+  const painted = useLeavingLater(visible);
   const content = useMemo(
     () => (entry.kind === 'dialog' ? <DialogBarrier entry={entry} /> : entry.render()),
     [entry],
   );
+  // Set after the first draw: the built page's shell was drawn with an entry of its own, and the
+  // takeover must find every attribute as it was drawn.
+  const marked = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => marked.current?.setAttribute(ENTRY_ATTRIBUTE, String(entry.id)), [entry.id]);
   return (
     <div
+      ref={marked}
       data-page={entry.name}
-      {...{ [ENTRY_ATTRIBUTE]: entry.id }}
       aria-hidden={!top}
-      inert={!top}
+      inert={!interactive}
       // Hidden pages keep their state but are not laid out or painted.
       style={{
         ...layer,
         zIndex: depth + 1,
-        visibility: visible ? 'visible' : 'hidden',
+        visibility: painted ? 'visible' : 'hidden',
         contentVisibility: visible ? 'visible' : 'hidden',
       }}
     >
@@ -64,6 +80,26 @@ const Layer = memo(function Layer(props: {
     </div>
   );
 });
+
+/**
+ * True at once when `now` turns true, but only a frame after it turns false: a page covered by the
+ * one opening over it is restyled (made inert, hidden) after the new page has been painted, not in
+ * the same frame, where restyling a long page below would hold the new one back.
+ */
+function useLeavingLater(now: boolean): boolean {
+  const [was, setWas] = useState(now);
+  if (now && !was) setWas(true);
+  useEffect(() => {
+    if (now || !was) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setWas(false))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [now, was]);
+  return now || was;
+}
 
 function DialogBarrier({ entry }: { entry: PageEntry }) {
   return (

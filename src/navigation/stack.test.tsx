@@ -108,3 +108,21 @@ describe('page stack', () => {
     expect(stackNames()).toEqual([]);
   });
 });
+
+test('a covered page is skipped at once, made inert and hidden once the page over it has drawn, and live again at once when back on top', async () => {
+  renderApp({ name: 'Below', render: () => <Counter name="below" /> });
+  await settle();
+  act(() => void nav.push({ name: 'Over', render: () => <p>over</p> }));
+  const below = document.querySelector<HTMLElement>('[data-page="Below"]')!;
+  const state = () => [
+    below.getAttribute('aria-hidden'),
+    below.style.contentVisibility,
+    below.style.visibility,
+    below.hasAttribute('inert'),
+  ];
+  expect(state()).toEqual(['true', 'hidden', 'visible', false]);
+  await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5))));
+  expect(state()).toEqual(['true', 'hidden', 'hidden', true]);
+  act(() => nav.close());
+  expect(state()).toEqual(['false', 'visible', 'visible', false]);
+});

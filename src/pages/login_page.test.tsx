@@ -183,6 +183,15 @@ describe('the stored number', () => {
     expect(mobileField().value).toBe(shown);
   });
 
+  test('a number the user has started typing is not replaced by the stored one', async () => {
+    let answer!: (entries: Record<string, string>) => void;
+    phone.secureStore.readAll = () => new Promise((r) => (answer = r));
+    await openPage();
+    await userEvent.type(mobileField(), '98');
+    await act(async () => answer({ mobile: '9123456789' }));
+    expect(mobileField().value).toBe('98');
+  });
+
   test('an unreadable store leaves the field empty', async () => {
     phone.store.set('mobile', '9876543210');
     phone.failStore = true;

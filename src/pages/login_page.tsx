@@ -12,11 +12,16 @@ import { namedPage } from '../navigation/registry';
 import type { PageSpec } from '../navigation/stack';
 import { platform, type Platform } from '../platform';
 import { DialogBox, DialogButtons } from '../widgets/DialogBox';
-import { charCount, useForm } from '../widgets/form';
+import { typedBeforeTakeover } from '../common/appShell';
+import { charCount, cutTo, useForm } from '../widgets/form';
 import {
   FormPage,
   MainButton,
+  MOBILE_HINT,
+  MOBILE_MAX,
   MobileField,
+  MPIN_HINT,
+  MPIN_MAX,
   MpinField,
   TextLink,
   WelcomeHeadings,
@@ -171,9 +176,11 @@ export default function LoginPage() {
   const form = useForm();
   const model = useRef(new RequestModel()).current;
   const [loading, setLoading] = useState(false);
-  const [mobile, setMobile] = useState('');
-  const [mpin, setMpin] = useState('');
-  const [device, setDevice] = useState<DeviceValues>(NO_DEVICE);
+  // What was typed before the app took the page over stays, with its caret.
+  const [mobile, setMobile] = useState(() => cutTo(typedBeforeTakeover(MOBILE_HINT), MOBILE_MAX));
+  const [mpin, setMpin] = useState(() => cutTo(typedBeforeTakeover(MPIN_HINT), MPIN_MAX));
+  // Kept aside, not drawn: reading them must not redraw the page while the user starts typing.
+  const deviceValues = useRef<DeviceValues>(NO_DEVICE);
   // The number kept is the field's text when the answer arrives.
   const mobileNow = useRef(mobile);
   mobileNow.current = mobile;
@@ -182,14 +189,18 @@ export default function LoginPage() {
   useEffect(() => {
     let live = true;
     const p = platform();
-    void readDeviceValues(p).then((v) => live && setDevice(v));
-    void readStoredMobile(p).then((m) => live && m !== null && setMobile(m));
+    void readDeviceValues(p).then((v) => {
+      if (live) deviceValues.current = v;
+    });
+    // The stored number fills the field unless the user has started typing one.
+    void readStoredMobile(p).then((m) => live && m !== null && setMobile((typed) => typed || m));
     return () => {
       live = false;
     };
   }, []);
 
   const signIn = () => {
+    const device = deviceValues.current;
     model.deviceId = device.deviceId;
     model.deviceName = device.deviceName;
     model.deviceOs = deviceOs(device.osRelease);
@@ -235,7 +246,7 @@ export default function LoginPage() {
         <WelcomeHeadings line="Signin into your account" />
         <MobileField value={mobile} onChange={setMobile} form={form} onSaved={(t) => (model.mobile = t)} />
         <MpinField
-          hint="Enter Mpin"
+          hint={MPIN_HINT}
           obscure
           value={mpin}
           onChange={setMpin}

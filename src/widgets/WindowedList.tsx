@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
+const OVERSCAN = 6;
+
 /**
  * A scrolling list of rows of one height that draws only the rows in view (and a few around them),
  * so a long list opens as fast as a short one.
@@ -17,6 +19,16 @@ export function WindowedList<T>(props: {
   const { items, rowHeight, gap, renderRow } = props;
   const ref = useRef<HTMLDivElement>(null);
   const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
+  // The first frame draws only the rows in view; the rows around them follow right after it.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setOverscan(OVERSCAN))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -31,7 +43,6 @@ export function WindowedList<T>(props: {
     };
   }, []);
   const step = rowHeight + gap;
-  const overscan = 6;
   const first = Math.max(0, Math.floor(view.top / step) - overscan);
   const last = Math.min(items.length, Math.ceil((view.top + view.height) / step) + overscan);
   return (
@@ -49,7 +60,7 @@ export function WindowedList<T>(props: {
         {items.slice(first, last).map((item, k) => {
           const i = first + k;
           return (
-            <li key={i} style={{ position: 'absolute', left: 0, right: 0, top: i * step, height: rowHeight }}>
+            <li key={i} className="q-row" style={{ top: i * step, height: rowHeight }}>
               {renderRow(item, i)}
             </li>
           );

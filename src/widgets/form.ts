@@ -56,6 +56,8 @@ export function useField(
   onSaved: ((text: string) => void) | undefined,
 ): string | null {
   const [error, setError] = useState<string | null>(null);
+  // A check that passes again redraws nothing: a SUBMIT checks every cell of a grid at once.
+  const shown = useRef<string | null>(null);
   const [order] = useState(() => buildOrder++);
   const latest = useRef({ text, validator, onSaved });
   latest.current = { text, validator, onSaved };
@@ -65,7 +67,11 @@ export function useField(
       order,
       validate: () => latest.current.validator?.(latest.current.text) ?? null,
       save: () => latest.current.onSaved?.(latest.current.text),
-      showError: setError,
+      showError: (message) => {
+        if (message === shown.current) return;
+        shown.current = message;
+        setError(message);
+      },
     });
   }, [form, order]);
   return error;

@@ -24,7 +24,14 @@ export function FormPage({ plain, children }: { plain?: boolean; children: React
             margin: '0 auto',
           }}
         >
-          <img src={logo} alt="Quelvane" style={{ width: 150, alignSelf: 'center', marginBottom: 8 }} />
+          {/* Sized before it arrives, so the column does not move when it does. */}
+          <img
+            src={logo}
+            alt="Quelvane"
+            width={150}
+            height={150}
+            style={{ alignSelf: 'center', marginBottom: 8 }}
+          />
           {children}
         </div>
       </div>
@@ -104,13 +111,18 @@ interface FieldProps {
   onSaved?: (text: string) => void;
 }
 
+export const MOBILE_HINT = 'Enter 10 Digit Mobile Number';
+export const MOBILE_MAX = 10;
+export const MPIN_MAX = 6;
+export const MPIN_HINT = 'Enter Mpin';
+
 /** A mobile number: phone keyboard, at most 10 characters, checked for 10. */
 export function MobileField(props: FieldProps) {
   return (
     <TextInput
-      look={ThemeHelper.textInputDecoration('Enter 10 Digit Mobile Number')}
+      look={ThemeHelper.textInputDecoration(MOBILE_HINT)}
       boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
-      maxLength={10}
+      maxLength={MOBILE_MAX}
       keyboard="tel"
       validator={mobileValidator}
       {...props}
@@ -125,7 +137,7 @@ export function MpinField(props: FieldProps & { hint: string; obscure?: boolean 
     <TextInput
       look={ThemeHelper.textInputDecoration(hint)}
       boxStyle={ThemeHelper.inputBoxDecorationShaddow()}
-      maxLength={6}
+      maxLength={MPIN_MAX}
       keyboard="numeric"
       validator={mpinValidator}
       {...rest}

@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import type { Form } from '../../widgets/form';
 import type { Item } from '../rules';
 import { GridCell } from './PointsCell';
@@ -27,8 +27,11 @@ export function useCellTexts(items: readonly Item[]) {
   return { texts, setText };
 }
 
-/** The points cells of a grid game in two columns; the grid grows with its content and scrolls with the page. */
-export function GameGrid(props: {
+/**
+ * The points cells of a grid game in two columns; the grid grows with its content and scrolls with
+ * the page. Redrawn only when its cells' texts change, not when the screen redraws for its bids.
+ */
+export const GameGrid = memo(function GameGrid(props: {
   items: readonly Item[];
   texts: readonly string[];
   onChange: (index: number, text: string) => void;
@@ -50,4 +53,4 @@ export function GameGrid(props: {
       ))}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { nav } from '../../navigation';
 import { namedPage, preloadPage } from '../../navigation/registry';
 import { useForm, type Form } from '../../widgets/form';
@@ -40,8 +40,19 @@ export function useGameScreen<L extends BidList = BidList>(
   makeList: (context: BidContext, onChange: () => void) => L = (context, onChange) =>
     new BidList(context, onChange) as L,
 ): GameScreenState<L> {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [list] = useState(() => makeList(bidContext(screen, args, profile), rebuild));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // One redraw however many bids a SUBMIT adds (a full grid adds a hundred in one tap).
+  const redrawQueued = useRef(false);
+  useLayoutEffect(() => {
+    redrawQueued.current = false;
+  });
+  const [list] = useState(() =>
+    makeList(bidContext(screen, args, profile), () => {
+      if (redrawQueued.current) return;
+      redrawQueued.current = true;
+      redraw();
+    }),
+  );
   const form = useForm();
   // Set from the tap that opens the review page, before the page has drawn: a second tap on
   // SUBMIT must not add its bids to the list the review page is showing.
