@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { registerPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
+import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/app';
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { openLandingPage } from '../navigation/registry';
 
@@ -184,12 +184,7 @@ describe('what a load leaves in the session', () => {
 });
 
 describe('pull to refresh', () => {
-  const drag = (dy: number) => {
-    const grid = screen.getByTestId('market-grid');
-    fireEvent.touchStart(grid, { touches: [{ clientX: 100, clientY: 100 }] });
-    fireEvent.touchMove(grid, { touches: [{ clientX: 100, clientY: 100 + dy }] });
-    fireEvent.touchEnd(grid, { changedTouches: [{ clientX: 100, clientY: 100 + dy }] });
-  };
+  const drag = (dy: number) => dragDown(screen.getByTestId('market-grid'), dy);
 
   test('a long pull empties the grid at once and loads again', async () => {
     await openHome();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
@@ -7,7 +7,7 @@ import { backKey, nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
 import { openLandingPage, registerPage } from '../navigation/registry';
 import { settings } from '../settings';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
+import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/app';
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
 
 // The pages the list opens stand in as pages that show what they were opened with; the bid history
@@ -190,12 +190,7 @@ describe('what a load leaves in the session', () => {
 });
 
 describe('pull to refresh', () => {
-  const drag = (dy: number) => {
-    const grid = screen.getByTestId('slot-grid');
-    fireEvent.touchStart(grid, { touches: [{ clientX: 100, clientY: 100 }] });
-    fireEvent.touchMove(grid, { touches: [{ clientX: 100, clientY: 100 + dy }] });
-    fireEvent.touchEnd(grid, { changedTouches: [{ clientX: 100, clientY: 100 + dy }] });
-  };
+  const drag = (dy: number) => dragDown(screen.getByTestId('slot-grid'), dy);
 
   test('empties the grid at once and fills it from the new answer', async () => {
     await openTab();

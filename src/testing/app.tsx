@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { resetGlobals } from '../globalvar';
 import { untilQuiet } from './activity';
 import { nav, resetNavigation } from '../navigation';
@@ -57,3 +57,10 @@ export async function settle(times = 3): Promise<void> {
 
 /** The names of the stack's pages, bottom first. */
 export const stackNames = () => nav.entries.map((e) => e.name);
+
+/** A finger drawn straight down `dy` pixels over `element` (negative: up). */
+export function dragDown(element: Element, dy: number): void {
+  fireEvent.touchStart(element, { touches: [{ clientX: 100, clientY: 100 }] });
+  fireEvent.touchMove(element, { touches: [{ clientX: 100, clientY: 100 + dy }] });
+  fireEvent.touchEnd(element, { changedTouches: [{ clientX: 100, clientY: 100 + dy }] });
+}
