@@ -178,7 +178,7 @@ const standIn = await createStandIn({ port, staticDir: 'dist-bench/bids' });
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
 const out: string[] = [];
 try {
-  for (const c of cases)
+  for (const c of cases.filter((c) => !process.env.BENCH_CASE || c.name.startsWith(process.env.BENCH_CASE)))
     for (const slowdown of SLOWDOWNS) {
       const t = await runCase(browser, standIn, c, slowdown);
       const limits = slowdown === 4 ? LIMITS : { review: undefined, request: undefined };

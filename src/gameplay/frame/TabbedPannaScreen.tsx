@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   mainMarket,
   pannaTabs,
@@ -9,6 +9,7 @@ import {
   type GameScreenArgs,
   type Item,
   type MarketProfile,
+  type TabBarLook,
   type TabbedPannaGame,
 } from '../rules';
 import { GameFrame } from './GameFrame';
@@ -21,6 +22,53 @@ const tabItems = Object.fromEntries(
     tabs.map((tab) => tab.pannas.map((label): Item => ({ label }))),
   ]),
 ) as Record<TabbedPannaGame, Item[][]>;
+
+const tabLabels = Object.fromEntries(
+  Object.entries(pannaTabs).map(([game, tabs]) => [game, tabs.map((t) => t.label)]),
+) as Record<TabbedPannaGame, string[]>;
+
+/**
+ * The ank tabs. Drawn again only when the tab changes: SUBMIT empties cells, and redrawing the tab
+ * bar with them would have it measure itself while the review page opens.
+ */
+const AnkTabs = memo(function AnkTabs(props: {
+  labels: readonly string[];
+  tab: number;
+  onChange: (tab: number) => void;
+  look: TabBarLook;
+}) {
+  const { labels, tab, onChange, look } = props;
+  return (
+    <Tabs
+      value={tab}
+      onChange={(_, v: number) => onChange(v)}
+      variant="scrollable"
+      scrollButtons={false}
+      aria-label="Ank"
+      sx={{
+        minHeight: 40,
+        marginBottom: 1.5,
+        border: look.whiteBorder ? '1px solid #FFFFFF' : undefined,
+        borderRadius: 1,
+        '& .MuiTabs-indicator': { height: '100%', borderRadius: 1, backgroundColor: look.indicator },
+        '& .MuiTab-root': {
+          zIndex: 1,
+          minWidth: 44,
+          minHeight: 40,
+          fontSize: 18,
+          fontWeight: 700,
+          textTransform: 'none',
+          color: look.otherLabels,
+        },
+        '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
+      }}
+    >
+      {labels.map((label) => (
+        <Tab key={label} label={label} disableRipple />
+      ))}
+    </Tabs>
+  );
+});
 
 /**
  * Single Pana and Double Pana: a cell per panna in ten tabs by ank. Only the tab on screen is drawn
@@ -59,34 +107,7 @@ export function TabbedPannaScreen(props: {
     });
   return (
     <GameFrame screen={game} args={args} profile={profile} onSubmit={onSubmit}>
-      <Tabs
-        value={tab}
-        onChange={(_, v: number) => setTab(v)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Ank"
-        sx={{
-          minHeight: 40,
-          marginBottom: 1.5,
-          border: look.whiteBorder ? '1px solid #FFFFFF' : undefined,
-          borderRadius: 1,
-          '& .MuiTabs-indicator': { height: '100%', borderRadius: 1, backgroundColor: look.indicator },
-          '& .MuiTab-root': {
-            zIndex: 1,
-            minWidth: 44,
-            minHeight: 40,
-            fontSize: 18,
-            fontWeight: 700,
-            textTransform: 'none',
-            color: look.otherLabels,
-          },
-          '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
-        }}
-      >
-        {tabs.map((t) => (
-          <Tab key={t.label} label={t.label} disableRipple />
-        ))}
-      </Tabs>
+      <AnkTabs labels={tabLabels[game]} tab={tab} onChange={setTab} look={look} />
       <div role="tabpanel" aria-label={tabs[tab].label}>
         <GameGrid
           items={tabItems[game][tab]}
