@@ -1,7 +1,8 @@
 // The bid road in headless Chromium against the stand-in, with and without 4x CPU slowdown: a tap on
 // SUBMIT of a freshly opened game screen with every cell filled until the review page showing its
 // total has been painted, and a tap on the review page's SUBMIT until the enciphered request leaves.
-// Medians of 5 runs per case. BENCH_PROFILE=dir also writes a Chromium trace of each first SUBMIT.
+// Medians of 5 runs per case. BENCH_PROFILE=dir also writes a Chromium trace of each first SUBMIT,
+// with a JavaScript profile (BENCH_CATS: other trace categories), from a build that keeps its names.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -144,10 +145,20 @@ async function runCase(browser: Browser, standIn: StandIn, c: Case, slowdown: nu
     await c.open(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    // A finger takes a while to reach SUBMIT: the tap comes once the screen has settled (a tab's
+    // scroll animation has ended), so that it times SUBMIT and not the end of that animation.
+    await page.waitForTimeout(500);
+    await page.evaluate(() => new Promise<void>((r) => requestIdleCallback(() => r(), { timeout: 2000 })));
     const tracing = profileDir !== undefined && run === 0;
     if (tracing) {
       const path = join(profileDir, `${c.name.replace(/\W+/g, '-')}-${slowdown}x.json`);
-      await browser.startTracing(page, { path, screenshots: false });
+      await browser.startTracing(page, {
+        path,
+        screenshots: false,
+        categories: (
+          process.env.BENCH_CATS ?? 'devtools.timeline,disabled-by-default-v8.cpu_profiler,v8.execute'
+        ).split(','),
+      });
     }
     times.first.push(await tapAndTime(page, 'SUBMIT', 'review'));
     if (tracing) await browser.stopTracing();
@@ -173,7 +184,11 @@ const port = Number(process.env.BENCH_PORT ?? 8793);
 process.env.VITE_API_BASE_URL = `http://127.0.0.1:${port}/api/`;
 process.env.VITE_SITE_URL = `http://127.0.0.1:${port}`;
 if (profileDir) mkdirSync(profileDir, { recursive: true });
-await build({ root, logLevel: 'error', build: { outDir: 'dist-bench/bids', emptyOutDir: true } });
+await build({
+  root,
+  logLevel: 'error',
+  build: { outDir: 'dist-bench/bids', emptyOutDir: true, minify: !profileDir },
+});
 const standIn = await createStandIn({ port, staticDir: 'dist-bench/bids' });
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
 const out: string[] = [];

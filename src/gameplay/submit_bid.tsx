@@ -26,20 +26,16 @@ export interface SubmitBidProps {
 
 const onWhite = { background: '#FFFFFF', color: '#000000' };
 
-/** One bid beside the game's tile image; an empty box stands in while the image is not drawn. */
+/** One bid beside the game's tile image, which the list draws behind each row from `--bid-image`. */
 export const BID_CARD_HEIGHT = 78;
 
-export function BidCard({ bid, imageName }: { bid: BidRecord; imageName: string }) {
-  const src = assetUrl(imageName);
-  // Looks from the stylesheet: a full review list draws and styles many of these in one frame.
+// Two lines and nothing else: a full review list draws and styles many of these in one frame.
+export function BidCard({ bid }: { bid: BidRecord }) {
   return (
-    <div className="q-bid-card" style={{ height: BID_CARD_HEIGHT }}>
-      {src ? <img src={src} alt="" width={80} height={60} /> : <div aria-hidden className="q-bid-image" />}
-      <div className="q-bid-lines">
-        <span>{`Points : ${bid.game_bidding_points}`}</span>
-        <span>{`Digit    : ${bid.game_brackets}`}</span>
-      </div>
-    </div>
+    <>
+      <span>{`Points : ${bid.game_bidding_points}`}</span>
+      <span>{`Digit    : ${bid.game_brackets}`}</span>
+    </>
   );
 }
 
@@ -137,6 +133,7 @@ export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
     });
   };
 
+  const image = assetUrl(imageName);
   const tail = rules.titleTail === 'session' ? sessionName.toUpperCase() : rules.titleTail;
   return (
     <ProgressHUD loading={loading}>
@@ -145,11 +142,13 @@ export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
         <WindowedList
           label="Bids"
           className="q-scroll"
-          style={{ padding: 12 }}
+          rowClassName="q-bid-card"
+          // One picture for every row; without one, the rows keep an empty box in its place.
+          style={{ padding: 12, ['--bid-image' as string]: image ? `url(${JSON.stringify(image)})` : 'none' }}
           items={bids}
           rowHeight={BID_CARD_HEIGHT}
           gap={10}
-          renderRow={(bid) => <BidCard bid={bid} imageName={imageName} />}
+          renderRow={(bid) => <BidCard bid={bid} />}
         />
         <TotalBar totalPoints={totalPoints} onSubmit={submit} look={rules.totalBar} />
       </div>

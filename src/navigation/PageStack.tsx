@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
+import { afterPaint } from '../common/afterPaint';
 import { nav } from '.';
 import { PageContext } from './hooks';
 import type { PageEntry } from './stack';
@@ -91,12 +92,7 @@ function useLeavingLater(now: boolean): boolean {
   if (now && !was) setWas(true);
   useEffect(() => {
     if (now || !was) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setWas(false))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setWas(false));
   }, [now, was]);
   return now || was;
 }

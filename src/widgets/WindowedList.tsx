@@ -1,3 +1,4 @@
+import { afterPaint } from '../common/afterPaint';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 const OVERSCAN = 6;
@@ -15,20 +16,15 @@ export function WindowedList<T>(props: {
   /** The scrolling box; its padding stays around the rows. */
   style?: CSSProperties;
   className?: string;
+  /** Each row's own class, on the row element itself, so that a row needs no box of its own. */
+  rowClassName?: string;
 }) {
   const { items, rowHeight, gap, renderRow } = props;
   const ref = useRef<HTMLDivElement>(null);
   const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
   // The first frame draws only the rows in view; the rows around them follow right after it.
   const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setOverscan(OVERSCAN))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setOverscan(OVERSCAN)), []);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -43,6 +39,7 @@ export function WindowedList<T>(props: {
     };
   }, []);
   const step = rowHeight + gap;
+  const rowClass = props.rowClassName ? `q-row ${props.rowClassName}` : 'q-row';
   const first = Math.max(0, Math.floor(view.top / step) - overscan);
   const last = Math.min(items.length, Math.ceil((view.top + view.height) / step) + overscan);
   return (
@@ -60,7 +57,7 @@ export function WindowedList<T>(props: {
         {items.slice(first, last).map((item, k) => {
           const i = first + k;
           return (
-            <li key={i} className="q-row" style={{ top: i * step, height: rowHeight }}>
+            <li key={i} className={rowClass} style={{ top: i * step, height: rowHeight }}>
               {renderRow(item, i)}
             </li>
           );

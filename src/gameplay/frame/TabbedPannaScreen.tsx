@@ -1,6 +1,7 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { afterPaint } from '../../common/afterPaint';
 import {
   mainMarket,
   pannaTabs,
@@ -85,6 +86,9 @@ export function TabbedPannaScreen(props: {
   const { list, form, submit } = useGameScreen(game, args, profile, makePannaBidList);
   const [tab, setTab] = useState(0);
   const [texts, setTexts] = useState<Readonly<Record<string, string>>>({});
+  const onScreen = useMemo(() => tabs[tab].pannas.map((p) => texts[p] ?? ''), [tabs, tab, texts]);
+  const emptyLater = useRef<() => void>(undefined);
+  useEffect(() => () => emptyLater.current?.(), []);
   const onCell = useCallback(
     (i: number, text: string) => {
       const panna = tabs[tab].pannas[i];
@@ -96,25 +100,21 @@ export function TabbedPannaScreen(props: {
   const onSubmit = () =>
     submit(() => {
       form.validateAndSave();
-      const result = submitTabbedPanna(
-        list,
-        tabs[tab].pannas.map((p) => texts[p] ?? ''),
-      );
+      const result = submitTabbedPanna(list, onScreen);
       // Emptied without running the cell's change step: the amounts stay kept until the review closes.
-      if (result.emptied.length > 0)
-        setTexts((t) => ({ ...t, ...Object.fromEntries(result.emptied.map((p) => [p, ''])) }));
+      // Once the review page is on screen: until then the cells are hidden under it anyway.
+      if (result.emptied.length > 0) {
+        const blank = Object.fromEntries(result.emptied.map((p) => [p, '']));
+        emptyLater.current?.();
+        emptyLater.current = afterPaint(() => setTexts((t) => ({ ...t, ...blank })));
+      }
       return result.outcome;
     });
   return (
     <GameFrame screen={game} args={args} profile={profile} onSubmit={onSubmit}>
       <AnkTabs labels={tabLabels[game]} tab={tab} onChange={setTab} look={look} />
       <div role="tabpanel" aria-label={tabs[tab].label}>
-        <GameGrid
-          items={tabItems[game][tab]}
-          texts={tabs[tab].pannas.map((p) => texts[p] ?? '')}
-          onChange={onCell}
-          form={form}
-        />
+        <GameGrid items={tabItems[game][tab]} texts={onScreen} onChange={onCell} form={form} />
       </div>
     </GameFrame>
   );
