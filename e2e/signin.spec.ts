@@ -17,7 +17,9 @@ test('a wrong MPIN shows the service message and keeps the form', async ({ page 
 test('registration through the code page ends on a sign-in page', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Dont Have Account? Register' }).click();
-  await page.getByRole('textbox', { name: 'Enter 10 Digit Mobile Number' }).fill('9000011111');
+  // A tap this soon after the page shows opens registration once the app has taken over.
+  await expect(top(page).getByText('Register New Account')).toBeVisible();
+  await top(page).getByRole('textbox', { name: 'Enter 10 Digit Mobile Number' }).fill('9000011111');
   await page.getByRole('textbox', { name: 'Enter 6 Digit Mpin Of Your Choice' }).fill('111111');
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByText('OTP Sent Successfully')).toBeVisible();

@@ -24,8 +24,9 @@ test('another version from the service shows the update page', async ({ page }) 
 
 test('a version check answered with status 500 leaves the sign-in page', async ({ page }) => {
   await standIn.scenario({ endpoint: 'appversion_check_flutter', status: 500 });
+  const checked = page.waitForResponse(/appversion_check_flutter/);
   await page.goto('/');
-  await expect(mobileField(page)).toBeVisible();
+  await checked;
   await page.waitForTimeout(300);
   await expect(mobileField(page)).toBeVisible();
   await expect(page.getByText('Failed to load data!')).toHaveCount(0);

@@ -109,6 +109,20 @@ describe('the sign-in request', () => {
     expect(service.texts('login_with_pin')).toEqual([`{"mobile":"abcdefghij","mpin":"abcdef",${rest}}`]);
   });
 
+  test('a press before the phone has told its id waits for it: the request carries it', async () => {
+    const service = installFakeService({ login_with_pin: { success: 0, message: 'x' } });
+    let answer!: (id: string) => void;
+    phone.device.getId = () => new Promise((r) => (answer = r));
+    await openPage();
+    await signIn();
+    expect(service.texts('login_with_pin')).toEqual([]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => answer('late-id'));
+    await settle();
+    expect(service.texts('login_with_pin')).toEqual([expect.stringContaining('"device_id":"late-id"')]);
+    expect(globalvar.deviceid).toBe('late-id');
+  });
+
   test('a second press while the first is under way sends nothing', async () => {
     const service = installFakeService();
     const held = service.hold('login_with_pin');

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { asText, type Answer } from '../common/answer';
 import { APIService } from '../common/api_service';
 import { newSession, useRequest } from '../common/request';
+import { useStartupRead } from '../common/useStartupRead';
 import { RequestModel, sealBody } from '../common/response_model';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
@@ -181,6 +182,7 @@ export default function LoginPage() {
   const [mpin, setMpin] = useState(() => cutTo(typedBeforeTakeover(MPIN_HINT), MPIN_MAX));
   // Kept aside, not drawn: reading them must not redraw the page while the user starts typing.
   const deviceValues = useRef<DeviceValues>(NO_DEVICE);
+  const deviceRead = useStartupRead(() => readDeviceValues(platform()));
   // The number kept is the field's text when the answer arrives.
   const mobileNow = useRef(mobile);
   mobileNow.current = mobile;
@@ -189,7 +191,7 @@ export default function LoginPage() {
   useEffect(() => {
     let live = true;
     const p = platform();
-    void readDeviceValues(p).then((v) => {
+    void deviceRead().then((v) => {
       if (live) deviceValues.current = v;
     });
     // The stored number fills the field unless the user has started typing one.
@@ -197,19 +199,26 @@ export default function LoginPage() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [deviceRead]);
 
   const signIn = () => {
-    const device = deviceValues.current;
-    model.deviceId = device.deviceId;
-    model.deviceName = device.deviceName;
-    model.deviceOs = deviceOs(device.osRelease);
-    globalvar.deviceid = device.deviceId;
+    const take = (v: DeviceValues) => {
+      model.deviceId = v.deviceId;
+      model.deviceName = v.deviceName;
+      model.deviceOs = deviceOs(v.osRelease);
+      globalvar.deviceid = v.deviceId;
+      return v;
+    };
+    let device = take(deviceValues.current);
     if (!form.validateAndSave()) return;
     void run({
       endpoint: 'login_with_pin',
       setBusy: setLoading,
-      send: async () => (await new APIService().login(model)).str,
+      // A tap right after the page opened waits for the device's values: never a sign-in without them.
+      send: async () => {
+        device = take(await deviceRead());
+        return (await new APIService().login(model)).str;
+      },
       onAnswer: (a) => {
         const code = a.success;
         if (code === 0) {

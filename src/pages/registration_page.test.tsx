@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
@@ -40,6 +40,20 @@ describe('RegistrationPage', () => {
     expect(currentSnack()?.text).toBe('OTP Sent');
     expect(stackNames()).toEqual(['RegistrationPage', 'Otpverification']);
     expect(handedOver()).toEqual(['9876543210', '123456', '', 'fake-device-id']);
+  });
+
+  test('a press before the phone has told its id waits for it: the request carries it', async () => {
+    const service = installFakeService({ checkuser: { success: 0, message: 'x' } });
+    let answer!: (id: string) => void;
+    phone.device.getId = () => new Promise((r) => (answer = r));
+    await register();
+    expect(service.texts('checkuser')).toEqual([]);
+    await act(async () => answer('late-id'));
+    await settle();
+    expect(service.texts('checkuser')).toEqual([
+      '{"mobile":"9876543210","device_id":"late-id","mpin":"123456","email":null}',
+    ]);
+    expect(handedOver()[3]).toBe('late-id');
   });
 
   test('a refused device id goes out as null', async () => {

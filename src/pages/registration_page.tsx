@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
+import { useStartupRead } from '../common/useStartupRead';
 import { Registermodel } from '../common/response_model';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
@@ -38,32 +39,27 @@ export default function RegistrationPage() {
   const [mpin, setMpin] = useState('');
   // No field shows the e-mail value, so it stays empty.
   const email = '';
-  const [deviceId, setDeviceId] = useState<string | null>(null);
+  const deviceIdRead = useStartupRead(() => readRegistrationDeviceId(platform()));
   // The code page gets the fields as they read when the answer arrives.
-  const now = useRef({ mobile, mpin, deviceId });
-  now.current = { mobile, mpin, deviceId };
+  const now = useRef({ mobile, mpin });
+  now.current = { mobile, mpin };
   const { run } = useRequest();
 
-  useEffect(() => {
-    let live = true;
-    void readRegistrationDeviceId(platform()).then((id) => live && setDeviceId(id));
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const register = () => {
-    model.deviceId = deviceId;
     if (!form.validateAndSave()) return;
     void run({
       endpoint: 'checkuser',
       setBusy: setLoading,
-      send: async () => (await new APIService().register(model)).str,
+      // A tap right after the page opened waits for the device id: never a request without it.
+      send: async () => {
+        model.deviceId = await deviceIdRead();
+        return (await new APIService().register(model)).str;
+      },
       onAnswer: (a) => {
         const code = a.success;
         const text = a.text('message');
         // Written on every answer, a refusal too.
-        globalvar.regdeviceid = now.current.deviceId;
+        globalvar.regdeviceid = model.deviceId;
         globalvar.regmobile = now.current.mobile;
         globalvar.regmpin = now.current.mpin;
         globalvar.regemail = email;
