@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import { afterPaint } from '../common/afterPaint';
+import { afterPaint } from './afterPaint';
 import { nav } from '.';
 import { PageContext } from './hooks';
 import type { PageEntry } from './stack';

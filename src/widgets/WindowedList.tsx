@@ -1,4 +1,4 @@
-import { afterPaint } from '../common/afterPaint';
+import { afterPaint } from '../navigation/afterPaint';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 const OVERSCAN = 6;

@@ -1,7 +1,7 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { afterPaint } from '../../common/afterPaint';
+import { afterPaint } from '../../navigation/afterPaint';
 import {
   mainMarket,
   pannaTabs,
