@@ -7,7 +7,7 @@ import { ProgressHUD } from '../loader';
 import { nav, type PageEntry } from '../navigation';
 import { usePage } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
-import { TitleBar } from '../widgets/appbar';
+import { BAR_MIN_HEIGHT, TitleBar } from '../widgets/appbar';
 import { RupeeIcon } from '../widgets/icons';
 import { WindowedList } from '../widgets/WindowedList';
 import loginBack from '../assets/login_back1.png';
@@ -39,6 +39,8 @@ export function BidCard({ bid }: { bid: BidRecord }) {
   );
 }
 
+const TOTAL_BAR_HEIGHT = 80;
+
 /** The bar under the list: the total, and the SUBMIT button. */
 export function TotalBar(props: {
   totalPoints: string;
@@ -50,8 +52,8 @@ export function TotalBar(props: {
     <div
       {...bottomAction}
       style={{
-        height: 80,
-        flex: '0 0 80px',
+        height: TOTAL_BAR_HEIGHT,
+        flex: `0 0 ${TOTAL_BAR_HEIGHT}px`,
         background,
         color,
         fontWeight: 700,
@@ -148,6 +150,7 @@ export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
           items={bids}
           rowHeight={BID_CARD_HEIGHT}
           gap={10}
+          besides={BAR_MIN_HEIGHT + TOTAL_BAR_HEIGHT}
           renderRow={(bid) => <BidCard bid={bid} />}
         />
         <TotalBar totalPoints={totalPoints} onSubmit={submit} look={rules.totalBar} />

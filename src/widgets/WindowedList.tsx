@@ -18,18 +18,20 @@ export function WindowedList<T>(props: {
   className?: string;
   /** Each row's own class, on the row element itself, so that a row needs no box of its own. */
   rowClassName?: string;
+  /** The least height of what the page shows beside the list (its bars): the first guess of the box. */
+  besides?: number;
 }) {
   const { items, rowHeight, gap, renderRow } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
+  const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight - (props.besides ?? 0) }));
   // The first frame draws only the rows in view; the rows around them follow right after it.
   const [overscan, setOverscan] = useState(0);
   useEffect(() => afterPaint(() => setOverscan(OVERSCAN)), []);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    // Measured on scroll and resize only: the window's height is a fair first guess, and reading the
-    // box while the page is first drawn would force a layout.
+    // Measured on scroll and resize only: the window's height less the bars is a fair first guess,
+    // and reading the box while the page is first drawn would force a layout.
     const measure = () => setView({ top: el.scrollTop, height: el.clientHeight || window.innerHeight });
     el.addEventListener('scroll', measure, { passive: true });
     window.addEventListener('resize', measure);

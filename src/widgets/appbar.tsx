@@ -6,6 +6,9 @@ import { usePage } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
 import { BackIcon, WalletIcon } from './icons';
 
+/** The least height of the gradient bar; a long title makes it taller. */
+export const BAR_MIN_HEIGHT = 56;
+
 /** The gradient bar every page wears; `leading` and `actions` fill its ends, `title` its middle. */
 export function GradientBar(props: {
   leading?: ReactNode;
@@ -19,7 +22,7 @@ export function GradientBar(props: {
       style={{
         position: 'relative',
         // A long title wraps and the bar grows with it, so no part of it (the session) is cut.
-        minHeight: 56,
+        minHeight: BAR_MIN_HEIGHT,
         flex: '0 0 auto',
         display: 'flex',
         alignItems: 'center',

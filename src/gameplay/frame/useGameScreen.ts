@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { nav } from '../../navigation';
+import { afterPaint } from '../../navigation/afterPaint';
 import { namedPage, preloadPage } from '../../navigation/registry';
 import { useForm, type Form } from '../../widgets/form';
 import {
@@ -46,8 +47,16 @@ export function useGameScreen<L extends BidList = BidList>(
   useLayoutEffect(() => {
     redrawQueued.current = false;
   });
+  // While a SUBMIT step runs, a change only marks the screen for its one redraw after the step.
+  const stepping = useRef({ running: false, changed: false });
+  const redrawLater = useRef<() => void>(undefined);
+  useEffect(() => () => redrawLater.current?.(), []);
   const [list] = useState(() =>
     makeList(bidContext(screen, args, profile), () => {
+      if (stepping.current.running) {
+        stepping.current.changed = true;
+        return;
+      }
       if (redrawQueued.current) return;
       redrawQueued.current = true;
       redraw();
@@ -82,9 +91,25 @@ export function useGameScreen<L extends BidList = BidList>(
 
   const submit = (step: () => SubmitOutcome) => {
     if (reviewing.current) return;
-    const outcome = step();
-    if (outcome.kind === 'review') openBidReview();
-    else if (outcome.kind === 'refused') refuse(outcome.text);
+    stepping.current = { running: true, changed: false };
+    let outcome: SubmitOutcome;
+    try {
+      outcome = step();
+    } finally {
+      stepping.current.running = false;
+    }
+    const changed = stepping.current.changed;
+    if (outcome.kind === 'review') {
+      openBidReview();
+      // The screen is under the review page by then: it is redrawn once that page is on screen.
+      if (changed) {
+        redrawLater.current?.();
+        redrawLater.current = afterPaint(redraw);
+      }
+      return;
+    }
+    if (changed) redraw();
+    if (outcome.kind === 'refused') refuse(outcome.text);
   };
 
   return { list, form, submit, openBidReview, refuse };
