@@ -14,7 +14,7 @@ export default defineConfig(({ mode }) => {
     throw e;
   }
   return {
-    plugins: [react(), securityPolicy(settings), appShell()],
+    plugins: [react(), securityPolicy(settings), appShell(), compileHints()],
     base: './',
     build: { outDir: process.env.OUT_DIR ?? 'dist', manifest: true, chunkSizeWarningLimit: 800 },
     server: { host: '127.0.0.1' },
@@ -34,6 +34,38 @@ function securityPolicy(settings: Settings): Plugin {
         injectTo: 'head-prepend',
       },
     ],
+  };
+}
+
+/**
+ * The game code (game screens, their frame and rules, the review pages) is fetched while the user
+ * picks a market and types, and is all run by the first SUBMIT. Marked for the engine to compile at
+ * load, in the background, rather than function by function on that first tap.
+ */
+function compileHints(): Plugin {
+  const game = /\/src\/(gameplay|starline)\//;
+  return {
+    name: 'quelvane-compile-hints',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      // Never the code the app starts with: that would only hold its start up.
+      const atStart = new Set<string>();
+      const visit = (name: string) => {
+        const chunk = bundle[name];
+        if (atStart.has(name) || chunk?.type !== 'chunk') return;
+        atStart.add(name);
+        chunk.imports.forEach(visit);
+      };
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === 'main')) visit(chunk.fileName);
+      for (const chunk of Object.values(bundle))
+        if (
+          chunk.type === 'chunk' &&
+          !atStart.has(chunk.fileName) &&
+          chunk.moduleIds.some((id) => game.test(id))
+        )
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    },
   };
 }
 

@@ -22,6 +22,15 @@ async function builtIndex(was: string, line: string): Promise<string> {
   return readFileSync(join(copy, 'dist/index.html'), 'utf8');
 }
 
+/** The first characters of the built file that holds `source`, by the build's manifest. */
+function builtStart(source: string): string {
+  const manifest = JSON.parse(readFileSync(join(copy, 'dist/.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string }
+  >;
+  return readFileSync(join(copy, 'dist', manifest[source].file), 'utf8').slice(0, 40);
+}
+
 test('the built page carries the sign-in page drawn from its source, so a changed text reaches it', async () => {
   const html = await builtIndex('Signin into your account', 'Sign in to play today');
   const markup = html.slice(html.indexOf('<div id="root">'));
@@ -30,3 +39,16 @@ test('the built page carries the sign-in page drawn from its source, so a change
   expect(markup).toContain('>Welcome To Quelvane<');
   expect(markup).toMatch(/<input[^>]*placeholder="Enter 10 Digit Mobile Number"/);
 }, 60_000);
+
+test('the game code is marked for compiling as it loads; the code the app starts with is not', () => {
+  // Runs on the build of the test above.
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  for (const game of [
+    'src/gameplay/submit_bid.tsx',
+    'src/gameplay/jodi_digit.tsx',
+    'src/starline/submit_starline_bid.tsx',
+  ])
+    expect(builtStart(game)).toMatch(new RegExp(`^${hint}`));
+  for (const start of ['index.html', 'src/main.tsx'])
+    expect(builtStart(start)).not.toContain('allFunctionsCalledOnLoad');
+});
