@@ -53,6 +53,8 @@ export async function settle(times = 3): Promise<void> {
     },
     { timeout: 5000 },
   );
+  // And what the pages put off until a frame has been painted (a list's rows out of view).
+  await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 }
 
 /** The names of the stack's pages, bottom first. */
