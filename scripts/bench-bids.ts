@@ -9,13 +9,13 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { createStandIn, type StandIn } from '../stand-in/server';
 import { chromiumPath } from './chromium';
+import { median, newPhone, signIn, top } from './benchPhone';
 
 const root = join(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SLOWDOWNS = (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number);
 const LIMITS = { review: 70, request: 40 };
 const profileDir = process.env.BENCH_PROFILE;
-const top = (page: Page) => page.locator('[data-page][aria-hidden="false"]');
 
 interface Case {
   name: string;
@@ -59,10 +59,7 @@ const cases: Case[] = [
 ];
 
 async function toGameMenu(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await top(page).getByRole('textbox', { name: 'Enter 10 Digit Mobile Number' }).fill('9876543210');
-  await top(page).getByLabel('Enter Mpin').fill('123456');
-  await top(page).getByRole('button', { name: 'Sign In' }).click();
+  await signIn(page, url);
   await top(page)
     .getByRole('button', { name: /Sunrise Bazar/ })
     .click();
@@ -133,13 +130,7 @@ async function runCase(browser: Browser, standIn: StandIn, c: Case, slowdown: nu
   const times: Times = { first: [], again: [], request: [] };
   for (let run = 0; run < RUNS; run++) {
     standIn.reset();
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    // The functions this file hands to the page are compiled with name helpers of their own.
-    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    const context = await newPhone(browser);
     const page = await context.newPage();
     await toGameMenu(page, `${standIn.url}/`);
     await c.open(page);
@@ -173,7 +164,6 @@ async function runCase(browser: Browser, standIn: StandIn, c: Case, slowdown: nu
   return times;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const line = (label: string, xs: number[], limit?: number) => {
   const m = median(xs);
   const verdict = limit === undefined ? '' : m <= limit ? `  (within ${limit})` : `  (OVER ${limit})`;
