@@ -1,0 +1,111 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { globalvar } from '../globalvar';
+import { backKey } from '../navigation';
+import { openLandingPage } from '../navigation/registry';
+import { freshApp, renderApp, settle, stackNames } from '../testing/app';
+import { installFakeService, pending, type FakeService } from '../testing/fakeService';
+
+// Bids placed one after the other from the home page, through the real menu, game screen and review.
+
+const KALYAN = {
+  prov_id: '3',
+  prov_name: 'KALYAN',
+  prov_result: '***-**-***',
+  open_time: '10:00 AM',
+  close_time: '12:00 PM',
+  status: 'both',
+};
+
+let service: FakeService;
+beforeEach(() => {
+  freshApp();
+  globalvar.userid = 'u1';
+  globalvar.encryptionkey = 'k1';
+  service = installFakeService({
+    get_game_result: { success: '1', message: 'Success', game_results: [KALYAN], balance: '5000' },
+    get_starline_game_result: pending,
+    get_game_session: {
+      success: '1',
+      message: 'Success',
+      date: '21/12/2024',
+      sessions: { open: 'true', close: 'true' },
+    },
+    add_bid: { success: '1', message: 'Bid Placed', current_balance: '4990', encryption_key: 'k1' },
+  });
+});
+
+const press = async () => {
+  await act(() => backKey.press());
+  await settle();
+};
+
+/** From the home page on top: KALYAN, Single Digit on the open session, 10 on 3, SUBMIT twice. */
+async function placeBid() {
+  await userEvent.click(await screen.findByRole('button', { name: 'KALYAN' }));
+  await settle();
+  await userEvent.click(await screen.findByRole('button', { name: 'Single Digit' }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Open' }));
+  await settle();
+  await userEvent.type(await screen.findByRole('textbox', { name: '3' }), '10');
+  await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+  await settle();
+  await userEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
+  await settle();
+  await screen.findByRole('tab', { name: 'Market', selected: true });
+}
+
+const afterBids = (bids: number) => [
+  'LandingPage',
+  // The session dialog stays below the game screen it opened, and so below the home page after it.
+  ...Array.from({ length: bids }, () => ['GameTypes', 'dialog_open_close', 'LandingPage']).flat(),
+];
+
+async function homeAfterBids(bids: number) {
+  renderApp(openLandingPage());
+  await settle();
+  for (let i = 0; i < bids; i++) await placeBid();
+  await waitFor(() => expect(stackNames()).toEqual(afterBids(bids)));
+}
+
+describe('after several placed bids', () => {
+  test('each bid leaves its menu and a fresh home page over the ones before; each home page asked for its list once', async () => {
+    await homeAfterBids(3);
+    expect(service.texts('add_bid')).toHaveLength(3);
+    expect(service.texts('get_game_result')).toHaveLength(4);
+    expect(service.texts('get_game_session')).toHaveLength(3);
+    // Three menus' handlers and four home pages' handlers wait for the next press.
+    expect(backKey.size).toBe(7);
+  });
+
+  test('the first back key on the fresh home page is taken by the menus below; the next asks whether to exit, and the pages below stay', async () => {
+    await homeAfterBids(3);
+    // The menus' handlers from below still run in this press and take the key: no game screen is open.
+    await press();
+    expect(stackNames()).toEqual(afterBids(3));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(backKey.size).toBe(0);
+    await press();
+    expect(stackNames()).toEqual([...afterBids(3), 'ExitQuestion']);
+    expect(screen.getByRole('dialog', { name: 'Do You Want To Exit App?' })).toBeTruthy();
+    await press();
+    expect(stackNames()).toEqual(afterBids(3));
+    await press();
+    await userEvent.click(screen.getByRole('button', { name: 'No' }));
+    await settle();
+    expect(stackNames()).toEqual(afterBids(3));
+    expect(screen.getByRole('tab', { name: 'Market', selected: true })).toBeTruthy();
+    expect(service.texts('get_game_result')).toHaveLength(4);
+  });
+
+  test('a menu opened from the home page on top: its back key runs the handler of every menu, each opening a home page', async () => {
+    await homeAfterBids(2);
+    await userEvent.click(await screen.findByRole('button', { name: 'KALYAN' }));
+    await settle();
+    await press();
+    expect(stackNames()).toEqual([...afterBids(2), 'GameTypes', 'LandingPage', 'LandingPage', 'LandingPage']);
+    expect(screen.getByRole('tab', { name: 'Market', selected: true })).toBeTruthy();
+    expect(service.texts('get_game_result')).toHaveLength(6);
+  });
+});
