@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { afterPaint } from './afterPaint';
 import { nav } from '.';
-import { PageContext } from './hooks';
+import { PageContext, PageDrawnContext } from './hooks';
 import type { PageEntry } from './stack';
 import { ENTRY_ATTRIBUTE, installTapGuard } from './tapGuard';
 
@@ -76,7 +76,9 @@ const Layer = memo(function Layer(props: {
       }}
     >
       <PageContext.Provider value={entry}>
-        <Suspense fallback={null}>{content}</Suspense>
+        <PageDrawnContext.Provider value={painted}>
+          <Suspense fallback={null}>{content}</Suspense>
+        </PageDrawnContext.Provider>
       </PageContext.Provider>
     </div>
   );

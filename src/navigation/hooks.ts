@@ -5,6 +5,17 @@ import type { PageEntry } from './stack';
 
 export const PageContext = createContext<PageEntry | null>(null);
 
+/** False while the page is covered and out of sight: it keeps its state but need not draw. */
+export const PageDrawnContext = createContext(true);
+
+/**
+ * Whether the page is drawn. A page that many others may come to cover (home, a market's menu)
+ * draws nothing while covered and keeps its state and handlers, so a long stack costs little.
+ */
+export function usePageDrawn(): boolean {
+  return useContext(PageDrawnContext);
+}
+
 /** The stack entry of the page this component belongs to. */
 export function usePage(): PageEntry {
   const entry = useContext(PageContext);

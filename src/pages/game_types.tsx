@@ -6,7 +6,7 @@ import { gameTable, type GameScreen } from '../gameplay/rules/gameTable';
 import { globalvar } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { backKey, nav } from '../navigation';
-import { useBackHandler, usePage, usePageEnd } from '../navigation/hooks';
+import { useBackHandler, usePage, usePageDrawn, usePageEnd } from '../navigation/hooks';
 import { namedPage } from '../navigation/registry';
 import type { PageSpec } from '../navigation/stack';
 import { DialogBox, DialogButtons } from '../widgets/DialogBox';
@@ -71,6 +71,7 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
   const openSession = useRef('false');
   const marketDate = useRef('01-01-1970');
   const { run } = useRequest();
+  const drawn = usePageDrawn();
 
   const get_game_sessions = () =>
     void run({
@@ -138,6 +139,8 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
     choose(game)(game.kind === 'sangam' ? title : 'close');
   };
 
+  // Covered by the pages a bid leaves above it: the menu keeps its state, not its drawing.
+  if (!drawn) return <div className="q-page" />;
   return (
     <div className="q-page" style={{ backgroundImage: `url(${loginBack})` }}>
       <TitleBar
@@ -196,6 +199,8 @@ const CHOICES: Record<Session, { label: string; image: string; tooltip?: string 
 const choiceLabel: CSSProperties = { fontSize: 20, fontWeight: 700, color: '#000000', marginTop: 6 };
 
 function SessionDialog(props: { heading?: string; sessions: Session[]; choose: (session: Session) => void }) {
+  // It stays below the game screen it opened, and below the pages after that.
+  if (!usePageDrawn()) return null;
   return (
     <div
       role="dialog"

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
-import { globalvar, useGlobal } from '../globalvar';
+import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import { useBackHandler, useGuard, usePage, usePageEnd } from '../navigation/hooks';
+import { useBackHandler, useGuard, usePage, usePageDrawn, usePageEnd } from '../navigation/hooks';
 import { namedPage, renderNamed } from '../navigation/registry';
 import { settings } from '../settings';
 import { DialogBox, DialogButtons } from '../widgets/DialogBox';
@@ -44,7 +44,7 @@ export default function LandingPage() {
     globalvar.landingtab = 0;
   }, []);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const marketsloading = useGlobal('marketsloading');
+  const drawn = usePageDrawn();
   // Made once per tab: drawn again with the code loaded, a new element would start the list anew.
   const body = useMemo(() => renderNamed(tab === 0 ? 'MainMarkets' : 'Starlinemarkets', {}), [tab]);
 
@@ -67,40 +67,48 @@ export default function LandingPage() {
 
   return (
     <div className="q-page" style={{ backgroundImage: `url(${loginBack})` }}>
-      <GradientBar
-        leading={
-          <button type="button" aria-label="Open menu" style={iconButton} onClick={() => setDrawerOpen(true)}>
-            <MenuIcon />
-          </button>
-        }
-        actions={
-          <>
+      {drawn && (
+        <GradientBar
+          leading={
             <button
               type="button"
-              aria-label="Chat"
+              aria-label="Open menu"
               style={iconButton}
-              onClick={() => nav.push(namedPage('Chat'))}
+              onClick={() => setDrawerOpen(true)}
             >
-              <img src={`${settings.siteUrl}/icons/chats.png`} alt="" width={26} height={26} />
+              <MenuIcon />
             </button>
-            <button
-              type="button"
-              aria-label="Notifications"
-              style={iconButton}
-              onClick={() => nav.push(namedPage('Notifications'))}
-            >
-              <BellIcon />
-            </button>
-            <WalletBalance />
-          </>
-        }
-      />
+          }
+          actions={
+            <>
+              <button
+                type="button"
+                aria-label="Chat"
+                style={iconButton}
+                onClick={() => nav.push(namedPage('Chat'))}
+              >
+                <img src={`${settings.siteUrl}/icons/chats.png`} alt="" width={26} height={26} />
+              </button>
+              <button
+                type="button"
+                aria-label="Notifications"
+                style={iconButton}
+                onClick={() => nav.push(namedPage('Notifications'))}
+              >
+                <BellIcon />
+              </button>
+              <WalletBalance />
+            </>
+          }
+        />
+      )}
       <SwipeTabs
         labels={TABS}
         value={tab}
         onChange={setTab}
         // The view does not swipe while a market list is loading.
-        swipes={marketsloading !== 1}
+        swipes={() => globalvar.marketsloading !== 1}
+        drawn={drawn}
         indicator={{ backgroundColor: '#FFFFFF' }}
         sx={{
           '& .MuiTab-root': { color: '#E0E0E0', fontSize: 18, fontWeight: 600 },
@@ -114,7 +122,7 @@ export default function LandingPage() {
           {body}
         </Suspense>
       </SwipeTabs>
-      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {drawn && <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { showSnack } from '../common/snack';
 import { readWholeNumber } from '../gameplay/rules/wholeNumber';
 import { globalvar, shown, type MarketName } from '../globalvar';
 import { nav } from '../navigation';
+import { usePageDrawn } from '../navigation/hooks';
 import { namedPage } from '../navigation/registry';
 import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from './market_list';
 
@@ -22,6 +23,7 @@ export default function MainMarkets() {
     failureLook: onWhite,
     onList: (list) => (globalvar.marketnames = list as MarketName[]),
   });
+  const drawn = usePageDrawn();
 
   const openMarket = (m: MarketRecord) => {
     if (m.status === 'closed') {
@@ -33,6 +35,8 @@ export default function MainMarkets() {
     nav.push(namedPage('GameTypes', { providerName: shown(m.prov_name), providerId }));
   };
 
+  // The list is kept while the home page is covered; only its tiles go.
+  if (!drawn) return null;
   return (
     <MarketListFrame
       loading={loading}

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
-import { backKey } from '../navigation';
+import { backKey, nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
@@ -107,5 +107,21 @@ describe('after several placed bids', () => {
     expect(stackNames()).toEqual([...afterBids(2), 'GameTypes', 'LandingPage', 'LandingPage', 'LandingPage']);
     expect(screen.getByRole('tab', { name: 'Market', selected: true })).toBeTruthy();
     expect(service.texts('get_game_result')).toHaveLength(6);
+  });
+
+  test('the pages under the fresh home page draw next to nothing; one revealed again draws what it held, asking nothing', async () => {
+    await homeAfterBids(2);
+    const layers = [...document.querySelectorAll('[data-page]')];
+    const drawing = layers.slice(0, -1).map((l) => l.querySelectorAll('*').length);
+    expect(Math.max(...drawing)).toBeLessThanOrEqual(3);
+    expect(layers.at(-1)!.querySelectorAll('*').length).toBeGreaterThan(20);
+    act(() => {
+      for (let i = 0; i < 3; i++) nav.close();
+    });
+    await settle();
+    expect(stackNames()).toEqual(afterBids(1));
+    expect(screen.getByRole('button', { name: 'KALYAN' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Market', selected: true })).toBeTruthy();
+    expect(service.texts('get_game_result')).toHaveLength(3);
   });
 });

@@ -2,7 +2,7 @@ import { showSnack } from '../common/snack';
 import { ThemeHelper } from '../common/theme_helper';
 import { readWholeNumber } from '../gameplay/rules/wholeNumber';
 import { nav } from '../navigation';
-import { useBackHandler, usePage } from '../navigation/hooks';
+import { useBackHandler, usePage, usePageDrawn } from '../navigation/hooks';
 import { namedPage, openLandingPage } from '../navigation/registry';
 import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from '../pages/market_list';
 import { settings } from '../settings';
@@ -21,6 +21,7 @@ export default function Starlinemarkets() {
   // The Landing page holding the tab.
   const landing = usePage();
   const { loading, markets, refreshList } = useMarketList('get_starline_game_result');
+  const drawn = usePageDrawn();
 
   // myInterceptor: home afresh, on the tab `landingtab` names. It closes whatever is on top, as the
   // pages opened from here expect (their own handlers run first).
@@ -41,6 +42,8 @@ export default function Starlinemarkets() {
     nav.replace(namedPage('StarlineGameTypes', { providerName: blank(m.prov_name), providerId }), landing);
   };
 
+  // The slots and the handler are kept while the home page is covered; only the drawing goes.
+  if (!drawn) return null;
   const buttons = (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '10px 0', flex: '0 0 auto' }}>
       <ListButton text={'Bid\nHistory'} onClick={() => nav.push(namedPage('StarlineBidHistory'))} />

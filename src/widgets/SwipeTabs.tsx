@@ -12,7 +12,10 @@ export function SwipeTabs(props: {
   labels: readonly string[];
   value: number;
   onChange: (tab: number) => void;
-  swipes?: boolean;
+  /** Whether a swipe moves the tab, asked as it happens. */
+  swipes?: boolean | (() => boolean);
+  /** False: only the panel, so that what it holds keeps its state while nothing is drawn. */
+  drawn?: boolean;
   indicator?: CSSProperties;
   sx?: SxProps<Theme>;
   panelStyle?: CSSProperties;
@@ -24,22 +27,24 @@ export function SwipeTabs(props: {
       const next = Math.min(labels.length - 1, Math.max(0, value + toward));
       if (next !== value) onChange(next);
     },
-    () => props.swipes !== false,
+    () => (typeof props.swipes === 'function' ? props.swipes() : props.swipes !== false),
   );
   return (
     <>
-      <Tabs
-        value={value}
-        onChange={(_, v: number) => onChange(v)}
-        variant="fullWidth"
-        textColor="inherit"
-        slotProps={{ indicator: { style: props.indicator } }}
-        sx={[{ flex: '0 0 auto', '& .MuiTab-root': { textTransform: 'none' } }, ...[props.sx ?? []].flat()]}
-      >
-        {labels.map((t) => (
-          <Tab key={t} label={t} disableRipple />
-        ))}
-      </Tabs>
+      {props.drawn !== false && (
+        <Tabs
+          value={value}
+          onChange={(_, v: number) => onChange(v)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { style: props.indicator } }}
+          sx={[{ flex: '0 0 auto', '& .MuiTab-root': { textTransform: 'none' } }, ...[props.sx ?? []].flat()]}
+        >
+          {labels.map((t) => (
+            <Tab key={t} label={t} disableRipple />
+          ))}
+        </Tabs>
+      )}
       <div
         role="tabpanel"
         aria-label={labels[value]}
