@@ -15,7 +15,8 @@ export default function FundRequests() {
     <MoneyList
       loading={loading}
       label="Fund requests"
-      cards={entries.map((r) => ({
+      items={entries}
+      card={(r) => ({
         // Always "Debit": these are all withdrawals.
         left: <AmountSide amount={r.req_amount} under="Debit" />,
         right: (
@@ -30,7 +31,7 @@ export default function FundRequests() {
             </span>
           </div>
         ),
-      }))}
+      })}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import { showSnack } from '../common/snack';
 import { readWholeNumber } from '../gameplay/rules/wholeNumber';
 import { globalvar, shown, type MarketName } from '../globalvar';
@@ -35,6 +36,9 @@ export default function MainMarkets() {
     nav.push(namedPage('GameTypes', { providerName: shown(m.prov_name), providerId }));
   };
 
+  const tap = (e: MouseEvent<HTMLButtonElement>) =>
+    openMarket(markets[Number(e.currentTarget.dataset.index)]);
+
   // The list is kept while the home page is covered; only its tiles go.
   if (!drawn) return null;
   return (
@@ -45,17 +49,20 @@ export default function MainMarkets() {
       testId="market-grid"
       scrollerStyle={{ height: '100%' }}
       gridStyle={{ gridTemplateColumns: '1fr 1fr', gap: 10, padding: 10 }}
-    >
-      {markets.map((m, i) => (
+      gap={10}
+      count={markets.length}
+      tile={(i, rowRef) => (
         <MarketTile
           key={i}
-          market={m}
-          onTap={() => openMarket(m)}
+          index={i}
+          rowRef={rowRef}
+          market={markets[i]}
+          onTap={tap}
           text={shown}
           aspectRatio="1 / 1"
-          line={bettingLine(m.status)}
+          line={bettingLine(markets[i].status)}
         />
-      ))}
-    </MarketListFrame>
+      )}
+    />
   );
 }

@@ -5,8 +5,10 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type MouseEvent,
   type PointerEvent,
   type ReactNode,
+  type Ref,
   type RefObject,
   type TouchEvent,
 } from 'react';
@@ -18,6 +20,8 @@ import { colors } from '../common/theme_helper';
 import { globalvar } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { GradientText } from '../widgets/GradientText';
+import { Spacer } from '../widgets/bid_card';
+import { useRowWindow } from '../widgets/useRowWindow';
 import loginBack from '../assets/login_back1.png';
 import strip from '../assets/background.png';
 
@@ -94,21 +98,40 @@ export function useMarketList(
   return { loading, markets, refreshList };
 }
 
-/** The pullable, scrolling grid of a market list, under the busy overlay; `above` stands over it. */
+/** The least height of a tile row; a tile is as tall as a little less than half the screen's width. */
+const TILE_ROW_HEIGHT = 120;
+
+/**
+ * The pullable, scrolling grid of a market list, two tiles a row, under the busy overlay; `above`
+ * stands over it. Only the tiles in view are drawn; `tile` draws the one at an index.
+ */
 export function MarketListFrame(props: {
   loading: boolean;
   onRefresh: () => void;
   label: string;
   testId: string;
+  count: number;
+  /** The grid's gap between two rows. */
+  gap: number;
+  tile: (index: number, rowRef: Ref<HTMLDivElement>) => ReactNode;
   gridStyle: CSSProperties;
   scrollerStyle?: CSSProperties;
   above?: ReactNode;
   /** The pull indicator's ring: white 3 by default. */
   pullRing?: { color: string; width: number };
-  children: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const { pull, handlers } = usePullToRefresh(scroller, props.onRefresh);
+  const w = useRowWindow({
+    count: props.count,
+    scroller,
+    estimate: TILE_ROW_HEIGHT,
+    gap: props.gap,
+    columns: 2,
+    grid: true,
+  });
+  const tiles: ReactNode[] = [];
+  for (let i = w.first; i < w.end; i++) tiles.push(props.tile(i, w.rowRef(i)));
   return (
     <div
       style={{
@@ -130,7 +153,9 @@ export function MarketListFrame(props: {
           >
             {pull > 0 && <PullMark pull={pull} ring={props.pullRing} />}
             <div role="list" aria-label={props.label} style={{ display: 'grid', ...props.gridStyle }}>
-              {props.children}
+              <Spacer height={w.before} grid as="div" />
+              {tiles}
+              <Spacer height={w.after} grid as="div" />
             </div>
           </div>
         </div>
@@ -156,7 +181,10 @@ const tileText = (size: number, weight: number, closed: boolean): CSSProperties 
  */
 export function MarketTile(props: {
   market: MarketRecord;
-  onTap: () => void;
+  index: number;
+  /** One handler for every tile: the tile's index is on its button. */
+  onTap: (e: MouseEvent<HTMLButtonElement>) => void;
+  rowRef: Ref<HTMLDivElement>;
   text: (v: string | null) => string;
   aspectRatio: string;
   line?: string;
@@ -173,9 +201,14 @@ export function MarketTile(props: {
   const score = tileText(20, 900, closed);
   const time = tileText(10, 700, closed);
   return (
-    <div role="listitem" style={{ aspectRatio: props.aspectRatio, minWidth: 0, padding: props.cellPadding }}>
+    <div
+      ref={props.rowRef}
+      role="listitem"
+      style={{ aspectRatio: props.aspectRatio, minWidth: 0, padding: props.cellPadding }}
+    >
       <button
         type="button"
+        data-index={props.index}
         aria-labelledby={nameId}
         aria-describedby={props.line === undefined ? undefined : lineId}
         onClick={props.onTap}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type MouseEvent, type Ref } from 'react';
 import type { Entry } from '../common/entries';
 import { useEntryList } from '../common/useEntryList';
 import { ProgressHUD } from '../loader';
@@ -6,7 +6,9 @@ import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
 import { GradientText } from '../widgets/GradientText';
 import { TitleBar } from '../widgets/appbar';
+import { Spacer } from '../widgets/bid_card';
 import { ExpandIcon } from '../widgets/icons';
+import { useRowWindow } from '../widgets/useRowWindow';
 import { twelveHourTime } from './notification_time';
 import loginBack from '../assets/login_back1.png';
 
@@ -26,29 +28,71 @@ export default function Notifications() {
       <TitleBar title="Notifications" onBack={() => nav.close(entry)} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <ProgressHUD loading={loading}>
-          <ul
-            className="q-scroll"
-            aria-label="Notifications"
-            style={{ height: '100%', margin: 0, padding: 0, listStyle: 'none' }}
-          >
-            {entries.map((n, i) => (
-              <NoticeTile key={i} notice={n} />
-            ))}
-          </ul>
+          <NoticeList notices={entries} />
         </ProgressHUD>
       </div>
     </div>
   );
 }
 
-function NoticeTile({ notice }: { notice: Notice }) {
-  const [open, setOpen] = useState(true);
+/** The least height of a tile: its title, time and one line of text. */
+const TILE_HEIGHT = 90;
+
+/** The tiles, only those in view drawn; which ones are folded is kept here, so it outlives a tile. */
+function NoticeList({ notices }: { notices: readonly Notice[] }) {
+  const scroller = useRef<HTMLUListElement>(null);
+  const w = useRowWindow({ count: notices.length, scroller, estimate: TILE_HEIGHT, gap: 0 });
+  const [folded, setFolded] = useState<ReadonlySet<number>>(() => new Set());
+  // One handler for every tile: the tile's index is on its button.
+  const toggle = (e: MouseEvent<HTMLButtonElement>) => {
+    const i = Number(e.currentTarget.dataset.index);
+    setFolded((f) => {
+      const next = new Set(f);
+      if (!next.delete(i)) next.add(i);
+      return next;
+    });
+  };
   return (
-    <li style={{ borderBottom: '1px solid rgba(255,255,255,0.15)' }}>
+    <ul
+      ref={scroller}
+      className="q-scroll"
+      aria-label="Notifications"
+      style={{ height: '100%', margin: 0, padding: 0, listStyle: 'none' }}
+    >
+      <Spacer height={w.before} />
+      {notices.slice(w.first, w.end).map((n, k) => {
+        const i = w.first + k;
+        return (
+          <NoticeTile
+            key={i}
+            index={i}
+            notice={n}
+            open={!folded.has(i)}
+            onToggle={toggle}
+            rowRef={w.rowRef(i)}
+          />
+        );
+      })}
+      <Spacer height={w.after} />
+    </ul>
+  );
+}
+
+function NoticeTile(props: {
+  index: number;
+  notice: Notice;
+  open: boolean;
+  onToggle: (e: MouseEvent<HTMLButtonElement>) => void;
+  rowRef: Ref<HTMLLIElement>;
+}) {
+  const { notice, open } = props;
+  return (
+    <li ref={props.rowRef} style={{ borderBottom: '1px solid rgba(255,255,255,0.15)' }}>
       <button
         type="button"
         aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
+        data-index={props.index}
+        onClick={props.onToggle}
         style={{
           width: '100%',
           display: 'flex',

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useEntryList } from '../common/useEntryList';
 import { ProgressHUD } from '../loader';
 import { useBackHandler } from '../navigation/hooks';
-import { historyCard } from '../widgets/bid_card';
+import { historyCard, Spacer } from '../widgets/bid_card';
+import { useRowWindow } from '../widgets/useRowWindow';
 import { CalendarIcon } from '../widgets/icons';
 
 const KEYS = [
@@ -34,40 +35,54 @@ export function AmountSide({ amount, under }: { amount: string; under: string })
   );
 }
 
-/** A history tab's list of white cards, split into a left and a right side. */
-export function MoneyList({
+/** The least height of a money card: two lines on each side. */
+const CARD_HEIGHT = 60;
+
+/** A history tab's list of white cards, split into a left and a right side; only those in view drawn. */
+export function MoneyList<T>({
   loading,
   label,
-  cards,
+  items,
+  card,
 }: {
   loading: boolean;
   label: string;
-  cards: { left: ReactNode; right: ReactNode }[];
+  items: readonly T[];
+  card: (item: T) => { left: ReactNode; right: ReactNode };
 }) {
   // myInterceptor: takes the key while this tab is shown; the History page does the navigation.
   useBackHandler(() => true);
+  const scroller = useRef<HTMLUListElement>(null);
+  const w = useRowWindow({ count: items.length, scroller, estimate: CARD_HEIGHT, gap: 8 });
   return (
     <ProgressHUD loading={loading}>
       <ul
+        ref={scroller}
         className="q-scroll"
         aria-label={label}
         style={{ height: '100%', margin: 0, padding: '4px 0', listStyle: 'none' }}
       >
-        {cards.map((c, i) => (
-          <li
-            key={i}
-            style={{
-              ...historyCard,
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              color: '#FFFFFF',
-            }}
-          >
-            {c.left}
-            {c.right}
-          </li>
-        ))}
+        <Spacer height={w.before} />
+        {items
+          .slice(w.first, w.end)
+          .map(card)
+          .map((c, k) => (
+            <li
+              key={w.first + k}
+              ref={w.rowRef(w.first + k)}
+              style={{
+                ...historyCard,
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                color: '#FFFFFF',
+              }}
+            >
+              {c.left}
+              {c.right}
+            </li>
+          ))}
+        <Spacer height={w.after} />
       </ul>
     </ProgressHUD>
   );
@@ -84,7 +99,8 @@ export default function TransactionHistory() {
     <MoneyList
       loading={loading}
       label="Transactions"
-      cards={entries.map((t) => ({
+      items={entries}
+      card={(t) => ({
         left: <AmountSide amount={t.transaction_amount} under={t.transaction_status} />,
         right: (
           <div style={{ width: '60vw', display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -95,7 +111,7 @@ export default function TransactionHistory() {
             <span style={{ fontSize: 14, fontWeight: 300 }}>{t.description}</span>
           </div>
         ),
-      }))}
+      })}
     />
   );
 }

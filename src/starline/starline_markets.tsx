@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import { showSnack } from '../common/snack';
 import { ThemeHelper } from '../common/theme_helper';
 import { readWholeNumber } from '../gameplay/rules/wholeNumber';
@@ -42,6 +43,8 @@ export default function Starlinemarkets() {
     nav.replace(namedPage('StarlineGameTypes', { providerName: blank(m.prov_name), providerId }), landing);
   };
 
+  const tap = (e: MouseEvent<HTMLButtonElement>) => openSlot(markets[Number(e.currentTarget.dataset.index)]);
+
   // The slots and the handler are kept while the home page is covered; only the drawing goes.
   if (!drawn) return null;
   const buttons = (
@@ -62,19 +65,22 @@ export default function Starlinemarkets() {
       pullRing={{ color: '#000000', width: 2.5 }}
       scrollerStyle={{ flex: 1, minHeight: 150, maxHeight: 'calc(100vh - 210px)' }}
       gridStyle={{ gridTemplateColumns: '1fr 1fr', gap: 0, padding: '0 4px' }}
-    >
-      {markets.map((m, i) => (
+      gap={0}
+      count={markets.length}
+      tile={(i, rowRef) => (
         <MarketTile
           key={i}
-          market={m}
-          onTap={() => openSlot(m)}
+          index={i}
+          rowRef={rowRef}
+          market={markets[i]}
+          onTap={tap}
           text={blank}
           aspectRatio="1 / 0.85"
           strip="#70343B"
           cellPadding={4}
         />
-      ))}
-    </MarketListFrame>
+      )}
+    />
   );
 }
 

@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { Entry } from '../common/entries';
 import { useEntryList } from '../common/useEntryList';
 import { ProgressHUD } from '../loader';
 import { GradientText } from './GradientText';
 import { TitleBar } from './appbar';
 import { CalendarIcon, GiftIcon, HashIcon, RupeeIcon } from './icons';
+import { useRowWindow } from './useRowWindow';
 import loginBack from '../assets/login_back1.png';
 
 // The bid card of both bid histories (a main market's and Starline's): only the session differs.
@@ -59,13 +60,21 @@ export function Labelled({ icon, text }: { icon: ReactNode; text: string }) {
 }
 
 /** One bid: number and date, the market line (with the session in capitals where it is shown), the outcome. */
-export function BidCard({ bid, withSession }: { bid: BidEntry; withSession: boolean }) {
+export function BidCard({
+  bid,
+  withSession,
+  rowRef,
+}: {
+  bid: BidEntry;
+  withSession: boolean;
+  rowRef?: Ref<HTMLLIElement>;
+}) {
   const parts = [bid.prov_name, bid.game_brackets];
   if (withSession) parts.push(bid.game_session.toUpperCase());
   const colour = outcomeColour(bid.win_status);
   const bold = { fontSize: 14, fontWeight: 700 } as const;
   return (
-    <li aria-label={`Bid ${bid.bid_id}`} style={historyCard}>
+    <li ref={rowRef} aria-label={`Bid ${bid.bid_id}`} style={historyCard}>
       <div style={{ ...spread, ...bold, color: '#9E9E9E' }}>
         <Labelled icon={<HashIcon size={16} />} text={bid.bid_id} />
         <Labelled icon={<CalendarIcon size={16} />} text={bid.game_date} />
@@ -115,18 +124,40 @@ export function BidListPage(props: {
               <GradientText text={NO_BIDS} style={{ fontSize: 20, fontWeight: 300 }} />
             </div>
           ) : (
-            <ul
-              className="q-scroll"
-              aria-label="Bids"
-              style={{ height: '100%', margin: 0, padding: '4px 0', listStyle: 'none' }}
-            >
-              {entries.map((bid, i) => (
-                <BidCard key={i} bid={bid} withSession={props.withSession} />
-              ))}
-            </ul>
+            <BidList bids={entries} withSession={props.withSession} />
           )}
         </ProgressHUD>
       </div>
     </div>
   );
+}
+
+/** The least height of a bid card: its three lines of one line each. */
+const CARD_HEIGHT = 90;
+
+/** The bid cards, only those in view drawn. */
+function BidList({ bids, withSession }: { bids: readonly BidEntry[]; withSession: boolean }) {
+  const scroller = useRef<HTMLUListElement>(null);
+  const w = useRowWindow({ count: bids.length, scroller, estimate: CARD_HEIGHT, gap: 8 });
+  return (
+    <ul
+      ref={scroller}
+      className="q-scroll"
+      aria-label="Bids"
+      style={{ height: '100%', margin: 0, padding: '4px 0', listStyle: 'none' }}
+    >
+      <Spacer height={w.before} />
+      {bids.slice(w.first, w.end).map((bid, k) => (
+        <BidCard key={w.first + k} bid={bid} withSession={withSession} rowRef={w.rowRef(w.first + k)} />
+      ))}
+      <Spacer height={w.after} />
+    </ul>
+  );
+}
+
+/** Stands for the rows of a list that are not drawn. */
+export function Spacer({ height, grid, as = 'li' }: { height: number; grid?: boolean; as?: 'li' | 'div' }) {
+  if (height <= 0) return null;
+  const Box = as;
+  return <Box aria-hidden style={{ height, gridColumn: grid ? '1 / -1' : undefined }} />;
 }
