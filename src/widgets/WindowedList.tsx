@@ -1,4 +1,5 @@
 import { afterPaint } from '../navigation/afterPaint';
+import { useScrollView } from './useRowWindow';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 const OVERSCAN = 6;
@@ -23,23 +24,11 @@ export function WindowedList<T>(props: {
 }) {
   const { items, rowHeight, gap, renderRow } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight - (props.besides ?? 0) }));
+  // The window's height less the bars is a fair first guess of the box.
+  const view = useScrollView(ref, window.innerHeight - (props.besides ?? 0));
   // The first frame draws only the rows in view; the rows around them follow right after it.
   const [overscan, setOverscan] = useState(0);
   useEffect(() => afterPaint(() => setOverscan(OVERSCAN)), []);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    // Measured on scroll and resize only: the window's height less the bars is a fair first guess,
-    // and reading the box while the page is first drawn would force a layout.
-    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight || window.innerHeight });
-    el.addEventListener('scroll', measure, { passive: true });
-    window.addEventListener('resize', measure);
-    return () => {
-      el.removeEventListener('scroll', measure);
-      window.removeEventListener('resize', measure);
-    };
-  }, []);
   const step = rowHeight + gap;
   const rowClass = props.rowClassName ? `q-row ${props.rowClassName}` : 'q-row';
   const first = Math.max(0, Math.floor(view.top / step) - overscan);

@@ -23,23 +23,11 @@ export function useRowWindow(props: {
   const rows = Math.ceil(count / columns);
   const heights = useRef<number[]>([]);
   const drawn = useRef(new Map<number, HTMLElement>());
-  const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
+  const view = useScrollView(scroller, window.innerHeight);
   // The first frame draws the rows in view alone; a screen around them follows right after it.
   const [around, setAround] = useState(0);
   const [, remeasured] = useState(0);
   useEffect(() => afterPaint(() => setAround(1)), []);
-
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight || window.innerHeight });
-    el.addEventListener('scroll', measure, { passive: true });
-    window.addEventListener('resize', measure);
-    return () => {
-      el.removeEventListener('scroll', measure);
-      window.removeEventListener('resize', measure);
-    };
-  }, [scroller]);
 
   const stride = (row: number) => (heights.current[row] ?? estimate) + gap;
   const from = view.top - around * view.height;
@@ -83,4 +71,24 @@ export function useRowWindow(props: {
       else drawn.current.delete(row);
     },
   };
+}
+
+/**
+ * Where a scrolling box stands and how tall it is, read on scroll and resize only: `firstHeight` is
+ * the first guess, since reading the box while the page is first drawn would force a layout.
+ */
+export function useScrollView(scroller: RefObject<HTMLElement | null>, firstHeight: number) {
+  const [view, setView] = useState(() => ({ top: 0, height: firstHeight }));
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight || window.innerHeight });
+    el.addEventListener('scroll', measure, { passive: true });
+    window.addEventListener('resize', measure);
+    return () => {
+      el.removeEventListener('scroll', measure);
+      window.removeEventListener('resize', measure);
+    };
+  }, [scroller]);
+  return view;
 }
