@@ -4,7 +4,7 @@
 // frames over 20 ms while scrolling to the end, and the heap after garbage collection. Then bids
 // placed one after the other, with the heap, DOM nodes, listeners and mounted pages after every tenth.
 // BENCH_SIZES, BENCH_RUNS (per list and size), BENCH_BIDS, BENCH_LISTS (names' starts, comma
-// separated), BENCH_SHOTS=dir also writes a screenshot of each list's first screen at 10 rows.
+// separated), BENCH_SHOTS=dir also writes a screenshot of each list's first screen at each size.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -246,7 +246,7 @@ interface Sample {
 }
 
 /** One run of one list at one size: the app, then the plain page with the app's own request. */
-async function runList(browser: Browser, standIn: StandIn, list: List, shot: boolean) {
+async function runList(browser: Browser, standIn: StandIn, list: List, shot: string | null) {
   const context = await newPhone(browser);
   try {
     const page = await context.newPage();
@@ -261,8 +261,7 @@ async function runList(browser: Browser, standIn: StandIn, list: List, shot: boo
     const cdp = await context.newCDPSession(page);
     const tap = await tapAndTime(page, list.tap(page), list.row);
     await settle(page);
-    if (shot && shotsDir)
-      await page.screenshot({ path: join(shotsDir, `${list.name.replace(/\W+/g, '-')}.png`) });
+    if (shot && shotsDir) await page.screenshot({ path: join(shotsDir, shot) });
     const heap = await heapAfterGc(cdp);
     const scroll = await scrollToEnd(page, list.row);
     const app: Sample = { tap, heap, ...scroll };
@@ -305,7 +304,8 @@ async function lists_(browser: Browser, out: string[]) {
         const plain: Sample[] = [];
         for (let run = 0; run < RUNS; run++) {
           standIn.reset();
-          const s = await runList(browser, standIn, list, run === 0 && size === 10);
+          const shot = run === 0 ? `${list.name.replace(/\W+/g, '-')}-${size}.png` : null;
+          const s = await runList(browser, standIn, list, shot);
           app.push(s.app);
           plain.push(s.plain);
         }
