@@ -5,6 +5,7 @@
 // placed one after the other, with the heap, DOM nodes, listeners and mounted pages after every tenth.
 // BENCH_SIZES, BENCH_RUNS (per list and size), BENCH_BIDS, BENCH_LISTS (names' starts, comma
 // separated), BENCH_SHOTS=dir also writes a screenshot of each list's first screen at each size.
+// Each list is also opened a second time, its code loaded by then, to tell the list's own cost.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -56,6 +57,8 @@ interface List {
   tap(page: Page): ReturnType<Page['locator']>;
   /** A row of the list on the top page. */
   row: string;
+  /** Back to where the tap starts from, for a second open. */
+  back(page: Page): Promise<void>;
 }
 
 const drawer = async (page: Page, entry: string) => {
@@ -67,6 +70,9 @@ const starlineTab = async (page: Page) => {
   await top(page).getByRole('button', { name: 'Bid History' }).waitFor();
 };
 
+const tapBack = (page: Page) => top(page).getByRole('button', { name: 'Back' }).click();
+const tab = (name: string) => (page: Page) => top(page).getByRole('tab', { name }).click();
+
 const lists: List[] = [
   {
     name: 'market bid history',
@@ -76,6 +82,7 @@ const lists: List[] = [
     tap: (page) =>
       top(page).getByRole('list', { name: 'Markets' }).getByRole('button', { name: 'Sunrise Bazar' }),
     row: '[aria-label="Bids"] li',
+    back: tapBack,
   },
   {
     name: 'Starline bid history',
@@ -84,6 +91,7 @@ const lists: List[] = [
     prepare: starlineTab,
     tap: (page) => top(page).getByRole('button', { name: 'Bid History' }),
     row: '[aria-label="Bids"] li',
+    back: tapBack,
   },
   {
     name: 'transactions',
@@ -92,6 +100,7 @@ const lists: List[] = [
     prepare: (page) => drawer(page, 'History'),
     tap: (page) => top(page).getByRole('tab', { name: 'Transaction History' }),
     row: '[aria-label="Transactions"] li',
+    back: tab('Bid History'),
   },
   {
     name: 'fund requests',
@@ -100,6 +109,7 @@ const lists: List[] = [
     prepare: (page) => drawer(page, 'History'),
     tap: (page) => top(page).getByRole('tab', { name: 'Funds Requests' }),
     row: '[aria-label="Fund requests"] li',
+    back: tab('Bid History'),
   },
   {
     name: 'notifications',
@@ -108,6 +118,7 @@ const lists: List[] = [
     prepare: async () => {},
     tap: (page) => top(page).getByRole('button', { name: 'Notifications' }),
     row: 'ul[aria-label="Notifications"] li',
+    back: tapBack,
   },
   {
     name: 'market list',
@@ -119,6 +130,10 @@ const lists: List[] = [
     },
     tap: (page) => top(page).getByRole('button', { name: 'Home' }),
     row: '[aria-label="Markets"] [role="listitem"]',
+    back: async (page) => {
+      await top(page).getByRole('button', { name: 'Open menu' }).click();
+      await top(page).getByRole('button', { name: 'Home' }).waitFor();
+    },
   },
   {
     name: 'Starline slots',
@@ -127,6 +142,7 @@ const lists: List[] = [
     prepare: async () => {},
     tap: (page) => top(page).getByRole('tab', { name: 'Starline' }),
     row: '[aria-label="Slots"] [role="listitem"]',
+    back: tab('Market'),
   },
 ];
 
@@ -240,6 +256,8 @@ const settle = (page: Page) =>
 
 interface Sample {
   tap: number;
+  /** The same tap again, the page's code loaded by then. */
+  again: number;
   longest: number;
   late: number;
   heap: number;
@@ -264,7 +282,12 @@ async function runList(browser: Browser, standIn: StandIn, list: List, shot: str
     if (shot && shotsDir) await page.screenshot({ path: join(shotsDir, shot) });
     const heap = await heapAfterGc(cdp);
     const scroll = await scrollToEnd(page, list.row);
-    const app: Sample = { tap, heap, ...scroll };
+    await list.back(page);
+    await list.tap(page).waitFor();
+    await page.waitForTimeout(300);
+    await settle(page);
+    const again = await tapAndTime(page, list.tap(page), list.row);
+    const app: Sample = { tap, again, heap, ...scroll };
 
     const plain = await context.newPage();
     const settings = loadSettings();
@@ -284,7 +307,7 @@ async function runList(browser: Browser, standIn: StandIn, list: List, shot: str
     const plainTap = await tapAndTime(plain, plain.locator('#go'), '#rows li');
     const plainHeap = await heapAfterGc(plainCdp);
     const plainScroll = await scrollToEnd(plain, '#rows li');
-    return { app, plain: { tap: plainTap, heap: plainHeap, ...plainScroll } as Sample };
+    return { app, plain: { tap: plainTap, again: plainTap, heap: plainHeap, ...plainScroll } as Sample };
   } finally {
     await context.close();
   }
@@ -311,7 +334,7 @@ async function lists_(browser: Browser, out: string[]) {
         }
         const m = (xs: Sample[], k: keyof Sample) => median(xs.map((x) => x[k]));
         out.push(
-          `${list.name.padEnd(22)} ${String(size).padStart(5)} rows   tap to painted app ${f0(m(app, 'tap'))} ms, plain ${f0(m(plain, 'tap'))} ms, ratio ${(m(app, 'tap') / m(plain, 'tap')).toFixed(2)}` +
+          `${list.name.padEnd(22)} ${String(size).padStart(5)} rows   tap to painted app ${f0(m(app, 'tap'))} ms, plain ${f0(m(plain, 'tap'))} ms, ratio ${(m(app, 'tap') / m(plain, 'tap')).toFixed(2)}; again ${f0(m(app, 'again'))} ms, ratio ${(m(app, 'again') / m(plain, 'tap')).toFixed(2)}` +
             `   scroll: longest frame app ${f0(m(app, 'longest'))} ms, plain ${f0(m(plain, 'longest'))} ms; frames over 20 ms app ${m(app, 'late')}, plain ${m(plain, 'late')}` +
             `   heap after GC app ${f1(m(app, 'heap'))} MB, plain ${f1(m(plain, 'heap'))} MB`,
         );
