@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { readEntry } from '../common/entries';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
 import { namedPage } from '../navigation/registry';
 import { GradientText } from '../widgets/GradientText';
+import { Spacer } from '../widgets/bid_card';
+import { useRowWindow } from '../widgets/useRowWindow';
 
 /** The History page's first tab: the markets the Market tab last loaded; each opens its bids. */
 export default function BidHistory() {
@@ -12,10 +14,19 @@ export default function BidHistory() {
   const [markets] = useState(() => globalvar.marketnames.map((m) => readEntry(m, ['prov_id', 'prov_name'])));
   // myInterceptor: takes the key while this tab is shown; the History page does the navigation.
   useBackHandler(() => true);
+  const scroller = useRef<HTMLDivElement>(null);
+  const w = useRowWindow({ count: markets.length, scroller, estimate: 48, gap: 8 });
   return (
-    <div className="q-scroll" role="list" aria-label="Markets" style={{ height: '100%', padding: '6px 0' }}>
-      {markets.map((m, i) => (
-        <div role="listitem" key={i} style={{ margin: '8px 10px' }}>
+    <div
+      ref={scroller}
+      className="q-scroll"
+      role="list"
+      aria-label="Markets"
+      style={{ height: '100%', padding: '6px 0' }}
+    >
+      <Spacer height={w.before} as="div" />
+      {markets.slice(w.first, w.end).map((m, k) => (
+        <div role="listitem" key={w.first + k} ref={w.rowRef(w.first + k)} style={{ margin: '8px 10px' }}>
           <button
             type="button"
             onClick={() =>
@@ -37,6 +48,7 @@ export default function BidHistory() {
           </button>
         </div>
       ))}
+      <Spacer height={w.after} as="div" />
     </div>
   );
 }
