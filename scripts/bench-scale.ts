@@ -29,20 +29,38 @@ function grow<T>(rows: T[], count: number, vary: (row: T, i: number) => T): T[] 
   return Array.from({ length: count }, (_, i) => vary(rows[i % rows.length], i));
 }
 
-function seedWith(count: number): Seed {
+/** The demo data with `count` rows in the list fetched from `endpoint`, the other lists as seeded. */
+function seedWith(count: number, endpoint: string): Seed {
   const seed = makeSeed();
   const h = seed.history;
-  const sunrise = h.bids.filter((b) => b.prov_id === '3');
-  h.bids = grow(sunrise, count, (b, i) => ({ ...b, bid_id: String(10000 + i) }));
-  h.starlineBids = grow(h.starlineBids, count, (b, i) => ({ ...b, bid_id: String(20000 + i) }));
-  h.transactions = grow(h.transactions, count, (t, i) => ({ ...t, transaction_amount: String(100 + i) }));
-  h.fundRequests = grow(h.fundRequests, count, (r, i) => ({ ...r, req_amount: String(500 + i) }));
-  h.notifications = grow(h.notifications, count, (n, i) => ({ ...n, title: `${n.title} ${i + 1}` }));
-  const markets = seed.markets;
-  seed.markets = grow(markets, count, (m, i) =>
-    i < markets.length ? m : { ...m, prov_id: String(100 + i), prov_name: `Market ${i + 1}` },
-  );
-  seed.starlineSlots = grow(seed.starlineSlots, count, (s, i) => ({ ...s, prov_id: String(300 + i) }));
+  switch (endpoint) {
+    case 'bid_history': {
+      const sunrise = h.bids.filter((b) => b.prov_id === '3');
+      h.bids = grow(sunrise, count, (b, i) => ({ ...b, bid_id: String(10000 + i) }));
+      break;
+    }
+    case 'starline_bid_history':
+      h.starlineBids = grow(h.starlineBids, count, (b, i) => ({ ...b, bid_id: String(20000 + i) }));
+      break;
+    case 'gettransactionhistory':
+      h.transactions = grow(h.transactions, count, (t, i) => ({ ...t, transaction_amount: String(100 + i) }));
+      break;
+    case 'fund_request_history':
+      h.fundRequests = grow(h.fundRequests, count, (r, i) => ({ ...r, req_amount: String(500 + i) }));
+      break;
+    case 'notificationlist':
+      h.notifications = grow(h.notifications, count, (n, i) => ({ ...n, title: `${n.title} ${i + 1}` }));
+      break;
+    case 'get_game_result': {
+      const markets = seed.markets;
+      seed.markets = grow(markets, count, (m, i) =>
+        i < markets.length ? m : { ...m, prov_id: String(100 + i), prov_name: `Market ${i + 1}` },
+      );
+      break;
+    }
+    case 'get_starline_game_result':
+      seed.starlineSlots = grow(seed.starlineSlots, count, (s, i) => ({ ...s, prov_id: String(300 + i) }));
+  }
   return seed;
 }
 
@@ -319,10 +337,10 @@ const f1 = (x: number) => x.toFixed(1).padStart(5);
 async function lists_(browser: Browser, out: string[]) {
   const wanted = process.env.BENCH_LISTS?.split(',');
   const chosen = lists.filter((l) => !wanted || wanted.some((w) => l.name.startsWith(w)));
-  for (const size of SIZES) {
-    const standIn = await createStandIn({ port, staticDir: outDir, seed: seedWith(size) });
-    try {
-      for (const list of chosen) {
+  for (const size of SIZES)
+    for (const list of chosen) {
+      const standIn = await createStandIn({ port, staticDir: outDir, seed: seedWith(size, list.endpoint) });
+      try {
         const app: Sample[] = [];
         const plain: Sample[] = [];
         for (let run = 0; run < RUNS; run++) {
@@ -339,11 +357,10 @@ async function lists_(browser: Browser, out: string[]) {
             `   heap after GC app ${f1(m(app, 'heap'))} MB, plain ${f1(m(plain, 'heap'))} MB`,
         );
         console.log(out[out.length - 1]);
+      } finally {
+        await standIn.close();
       }
-    } finally {
-      await standIn.close();
     }
-  }
 }
 
 /** After placing a bid: what the page holds. */
