@@ -368,7 +368,8 @@ async function counts(page: Page, cdp: CDPSession) {
   const heap = await heapAfterGc(cdp);
   const dom = await cdp.send('Memory.getDOMCounters');
   const pages = await page.locator('[data-page]').count();
-  return { heap, nodes: dom.nodes, listeners: dom.jsEventListeners, pages };
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap, nodes: dom.nodes, elements, listeners: dom.jsEventListeners, pages };
 }
 
 async function bids(browser: Browser, out: string[]) {
@@ -409,7 +410,7 @@ async function bids(browser: Browser, out: string[]) {
         await settle(page);
         const c = await counts(page, cdp);
         out.push(
-          `after bid ${String(bid).padStart(3)}: heap after GC ${f1(c.heap)} MB, DOM nodes ${String(c.nodes).padStart(6)}, listeners ${String(c.listeners).padStart(5)}, pages mounted ${String(c.pages).padStart(4)}`,
+          `after bid ${String(bid).padStart(3)}: heap after GC ${f1(c.heap)} MB, DOM nodes ${String(c.nodes).padStart(6)} (elements in the page ${String(c.elements).padStart(6)}), listeners ${String(c.listeners).padStart(5)}, pages mounted ${String(c.pages).padStart(4)}`,
         );
         console.log(out[out.length - 1]);
       }
