@@ -67,12 +67,14 @@ const Layer = memo(function Layer(props: {
       data-page={entry.name}
       aria-hidden={!top}
       inert={!interactive}
-      // Hidden pages keep their state but are not laid out or painted.
+      // Hidden pages keep their state but are not laid out or painted. A page that stops drawing
+      // is let out of the skipped content as it does: the browser keeps whatever leaves skipped
+      // content alive until that content shows again.
       style={{
         ...layer,
         zIndex: depth + 1,
         visibility: painted ? 'visible' : 'hidden',
-        contentVisibility: visible ? 'visible' : 'hidden',
+        contentVisibility: visible || (!painted && entry.dropsDrawing) ? 'visible' : 'hidden',
       }}
     >
       <PageContext.Provider value={entry}>

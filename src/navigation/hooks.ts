@@ -13,6 +13,8 @@ export const PageDrawnContext = createContext(true);
  * draws nothing while covered and keeps its state and handlers, so a long stack costs little.
  */
 export function usePageDrawn(): boolean {
+  const entry = useContext(PageContext);
+  entry?.dropsDrawingWhenHidden();
   return useContext(PageDrawnContext);
 }
 

@@ -23,6 +23,8 @@ export class PageEntry {
   readonly render: () => ReactNode;
   readonly barrierDismissible: boolean;
   closed = false;
+  /** Whether the page draws nothing while it is covered and out of sight (`usePageDrawn`). */
+  private dropping = false;
   /** False while held back by a running back press. */
   started = false;
   private guards: { order: number; guard: Guard }[] = [];
@@ -34,6 +36,15 @@ export class PageEntry {
     this.kind = spec.kind ?? 'page';
     this.render = spec.render;
     this.barrierDismissible = spec.barrierDismissible ?? true;
+  }
+
+  get dropsDrawing(): boolean {
+    return this.dropping;
+  }
+
+  /** Said by a page that draws nothing while it is covered and out of sight. */
+  dropsDrawingWhenHidden(): void {
+    this.dropping = true;
   }
 
   /** Guards are asked in `order`: the page's own (rendered first) before its parts'. */
