@@ -43,17 +43,21 @@ const press = async () => {
 
 /** From the home page on top: KALYAN, Single Digit on the open session, 10 on 3, SUBMIT twice. */
 async function placeBid() {
-  await userEvent.click(await screen.findByRole('button', { name: 'KALYAN' }));
+  // A busy machine may take a while for each page's code and answer; each step waits for what it needs.
+  const find = (name: string) => screen.findByRole('button', { name }, { timeout: 5000 });
+  await userEvent.click(await find('KALYAN'));
   await settle();
-  await userEvent.click(await screen.findByRole('button', { name: 'Single Digit' }));
-  await userEvent.click(await screen.findByRole('button', { name: 'Open' }));
+  // The menu knows which sessions are open once its answer is in.
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
+  await userEvent.click(await find('Single Digit'));
+  await userEvent.click(await find('Open'));
   await settle();
-  await userEvent.type(await screen.findByRole('textbox', { name: '3' }), '10');
+  await userEvent.type(await screen.findByRole('textbox', { name: '3' }, { timeout: 5000 }), '10');
   await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
   await settle();
-  await userEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
+  await userEvent.click(await find('SUBMIT'));
   await settle();
-  await screen.findByRole('tab', { name: 'Market', selected: true });
+  await screen.findByRole('tab', { name: 'Market', selected: true }, { timeout: 5000 });
 }
 
 const afterBids = (bids: number) => [
