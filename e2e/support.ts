@@ -1,14 +1,39 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { standInClient } from '../src/testing/standInClient';
-import { baseURL } from '../playwright.config';
+import type { StandInClient } from '../src/testing/standInClient';
+import { createStandIn, type StandIn } from '../stand-in/server';
+import { e2eBuild } from './build';
 
-export const standIn = standInClient(baseURL);
 export const demo = { mobile: '9876543210', mpin: '123456' };
 
-/** Every test starts from the seed with a fresh page. */
-export const test = base.extend({
-  page: async ({ page }, provide) => {
-    await standIn.reset();
+// One stand-in per worker, in the worker's own process: tests in other workers share no data.
+let own: StandIn | undefined;
+const current = () => {
+  if (!own) throw new Error('the stand-in runs only inside a test');
+  return own;
+};
+
+/** The worker's stand-in. */
+export const standIn: StandInClient = {
+  reset: async () => current().reset(),
+  scenario: async (s) => current().scenario(s),
+  log: async (endpoint) => current().log(endpoint),
+};
+
+/** Every test starts from the seed with a fresh page, served by its worker's stand-in. */
+export const test = base.extend<object, { server: StandIn }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other
+    async ({}, provide) => {
+      own = await createStandIn({ port: 0, staticDir: e2eBuild.dir, builtFor: e2eBuild.origin });
+      await provide(own);
+      await own.close();
+      own = undefined;
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ server }, provide) => provide(server.url),
+  page: async ({ page, server }, provide) => {
+    server.reset();
     await provide(page);
   },
 });

@@ -181,6 +181,7 @@ describe('web site', () => {
 describe('static files', () => {
   let dir: string;
   let site: StandIn;
+  let moved: StandIn;
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'stand-in-'));
     mkdirSync(path.join(dir, 'dist', 'assets'), { recursive: true });
@@ -189,10 +190,21 @@ describe('static files', () => {
     writeFileSync(path.join(dir, 'dist', 'assets', 'main.js'), 'console.log(1)');
     writeFileSync(path.join(dir, 'secret.txt'), 'TOP SECRET');
     writeFileSync(path.join(dir, 'dist-old', 'secret.txt'), 'TOP SECRET');
+    writeFileSync(
+      path.join(dir, 'dist', 'assets', 'app.js'),
+      'api("http://127.0.0.1:1/api/");keep("http://127.0.0.1:10/")',
+    );
+    writeFileSync(path.join(dir, 'dist', 'assets', 'pic.png'), 'http://127.0.0.1:1/');
     site = await createStandIn({ port: 0, staticDir: path.join(dir, 'dist') });
+    moved = await createStandIn({
+      port: 0,
+      staticDir: path.join(dir, 'dist'),
+      builtFor: 'http://127.0.0.1:1',
+    });
   });
   afterAll(async () => {
     await site.close();
+    await moved.close();
     rmSync(dir, { recursive: true, force: true });
   });
 
@@ -214,6 +226,15 @@ describe('static files', () => {
     ['/assets/main.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
   ])('serves %s', async (p, type, body) => {
     expect(await raw(p)).toEqual({ status: 200, type, body: expect.stringContaining(body) });
+  });
+
+  test('a build made for another origin is served pointing at this stand-in, pictures untouched', async () => {
+    const js = await fetch(`${moved.url}/assets/app.js`);
+    const text = `api("${moved.url}/api/");keep("http://127.0.0.1:10/")`;
+    expect(await js.text()).toBe(text);
+    expect(js.headers.get('content-length')).toBe(String(Buffer.byteLength(text)));
+    expect(await (await fetch(`${moved.url}/assets/pic.png`)).text()).toBe('http://127.0.0.1:1/');
+    expect(await (await fetch(`${site.url}/assets/app.js`)).text()).toContain('"http://127.0.0.1:1/api/"');
   });
 
   test.each([

@@ -19,6 +19,11 @@ export interface StandInOptions {
   staticDir?: string;
   /** Starting data; default the demo data for today. */
   seed?: Seed;
+  /**
+   * The origin the static build was made for, when it is not this stand-in's own: one build then
+   * serves stand-ins on any port, each pointing the app at itself.
+   */
+  builtFor?: string;
 }
 
 export interface StandIn {
@@ -185,7 +190,13 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     }
     if (pathname === '/starline-panel-chart')
       return void res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(chartPage(state));
-    return serveStatic(staticDir, pathname, res, req.method === 'HEAD');
+    return serveStatic(
+      staticDir,
+      pathname,
+      res,
+      req.method === 'HEAD',
+      options.builtFor ? { from: options.builtFor, to: url } : undefined,
+    );
   }
 
   const server = createServer((req, res) => {
