@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page, type Request } from '@playwright/test';
 import type { StandInClient } from '../src/testing/standInClient';
 import { createStandIn, type StandIn } from '../stand-in/server';
 import { e2eBuild } from './build';
@@ -17,6 +17,8 @@ export const standIn: StandInClient = {
   reset: async () => current().reset(),
   scenario: async (s) => current().scenario(s),
   log: async (endpoint) => current().log(endpoint),
+  release: async (endpoint) => current().release(endpoint),
+  delivered: (endpoint, count) => current().delivered(endpoint, count),
 };
 
 /** Every test starts from the seed with a fresh page, served by its worker's stand-in. */
@@ -34,10 +36,59 @@ export const test = base.extend<object, { server: StandIn }>({
   baseURL: async ({ server }, provide) => provide(server.url),
   page: async ({ page, server }, provide) => {
     server.reset();
+    watch(page);
     await provide(page);
   },
 });
 export { expect };
+
+// The page's requests still on their way, so that a test can wait until nothing more is coming.
+const traffic = new WeakMap<Page, { open: Set<Request>; started: number; changed: Set<() => void> }>();
+
+function watch(page: Page) {
+  const t = { open: new Set<Request>(), started: 0, changed: new Set<() => void>() };
+  traffic.set(page, t);
+  const tell = () => t.changed.forEach((f) => f());
+  page.on('request', (r) => (t.open.add(r), t.started++, tell()));
+  const end = (r: Request) => (t.open.delete(r), tell());
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+}
+
+/** Two frames painted and then an idle main thread: what an event already in set off has run. */
+export const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => done()))),
+      ),
+  );
+
+/**
+ * Resolves once every request the page started has its answer read, and the page has then settled
+ * without starting another: the check after it sees everything those answers lead to.
+ */
+export async function quiet(page: Page): Promise<void> {
+  const t = traffic.get(page)!;
+  for (;;) {
+    if (t.open.size > 0)
+      await new Promise<void>((done) => {
+        const check = () => t.open.size === 0 && (t.changed.delete(check), done());
+        t.changed.add(check);
+      });
+    const before = t.started;
+    await settled(page);
+    if (t.open.size === 0 && t.started === before) return;
+  }
+}
+
+/** Lets the endpoint's held answers go; resolves once the page has read them and gone quiet. */
+export async function release(page: Page, endpoint: string): Promise<void> {
+  const sent = (await standIn.log(endpoint)).length;
+  await standIn.release(endpoint);
+  await standIn.delivered(endpoint, sent);
+  await quiet(page);
+}
 
 /** The page on top of the stack (pages below stay mounted, hidden). */
 export const top = (page: Page) => page.locator('[data-page][aria-hidden="false"]');

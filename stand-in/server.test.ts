@@ -4,7 +4,7 @@ import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { crc32, inflateSync } from 'node:zlib';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CipherError, fromBase64 } from '../src/common/cipher';
 import { standInClient } from '../src/testing/standInClient';
 import { demoAccount } from './seed';
@@ -141,6 +141,39 @@ describe('scenarios', () => {
   test('a malformed scenario is refused', async () => {
     await expect(control.scenario({ endpoint: 'add_bid', fault: 'slow' as never })).rejects.toThrow(/400/);
     await expect(control.scenario({ endpoint: 'add_bid', times: -1 })).rejects.toThrow(/400/);
+    await expect(control.scenario({ endpoint: 'add_bid', hold: 'yes' as never })).rejects.toThrow(/400/);
+  });
+
+  test('"hold" keeps an answer until it is released; "delivered" counts the answers written out', async () => {
+    await control.scenario({ endpoint: 'appversion_check_flutter', hold: true, times: 1 });
+    const seen: string[] = [];
+    const held = version().then((r) => (seen.push('held answered'), r));
+    const both = control.delivered('appversion_check_flutter', 2).then(() => seen.push('two delivered'));
+    await vi.waitFor(() => expect(si.log('appversion_check_flutter')).toHaveLength(1));
+    // The held request blocks nothing else; the count is one short.
+    expect((await version()).status).toBe(200);
+    await control.delivered('appversion_check_flutter', 1);
+    expect(seen).toEqual([]);
+    expect(await control.release('appversion_check_flutter')).toBe(1);
+    expect((await held).status).toBe(200);
+    await both;
+    expect(seen.sort()).toEqual(['held answered', 'two delivered']);
+    expect(await control.release('appversion_check_flutter')).toBe(0);
+  });
+
+  test('an answer held over a reset is let go and counts for nobody', async () => {
+    await control.scenario({ endpoint: 'appversion_check_flutter', hold: true, times: 1 });
+    const held = version();
+    await vi.waitFor(() => expect(si.log()).toHaveLength(1));
+    await control.reset();
+    let counted = false;
+    const next = si.delivered('appversion_check_flutter').then(() => (counted = true));
+    expect((await held).status).toBe(200);
+    await new Promise((r) => setImmediate(r));
+    expect(counted).toBe(false);
+    await version();
+    await next;
+    expect(si.log()).toHaveLength(1);
   });
 });
 
