@@ -102,14 +102,25 @@ describe('scenarios', () => {
   });
 
   test('"times" counts down, "delayMs" holds the answer after the request is logged', async () => {
-    await control.scenario({ endpoint: 'appversion_check_flutter', status: 500, times: 1, delayMs: 300 });
-    const started = Date.now();
-    const pending = version();
-    await new Promise((r) => setTimeout(r, 100));
-    expect(await control.log('appversion_check_flutter')).toHaveLength(1);
-    expect((await pending).status).toBe(500);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect((await version()).status).toBe(200);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      await control.scenario({ endpoint: 'appversion_check_flutter', status: 500, times: 1, delayMs: 300 });
+      const started = Date.now();
+      let out = false;
+      void si.delivered('appversion_check_flutter').then(() => (out = true));
+      const pending = version();
+      // Not vi.waitFor: under fake timers it runs the clock on.
+      while (si.log('appversion_check_flutter').length === 0) await new Promise((r) => setImmediate(r));
+      await vi.advanceTimersByTimeAsync(299);
+      await new Promise((r) => setImmediate(r));
+      expect(out).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await pending).status).toBe(500);
+      expect(Date.now() - started).toBe(300);
+      expect((await version()).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('reset restores the seed and clears log and scenarios', async () => {
