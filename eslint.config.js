@@ -34,6 +34,18 @@ const noFixedSleep = [
   },
 ];
 
+// Test helpers stay out of what ships and what serves.
+const helpers = String.raw`/(^|\/)test\/helpers(\/|$)/`;
+const noHelpers = [
+  'ImportDeclaration',
+  'ExportNamedDeclaration',
+  'ExportAllDeclaration',
+  'ImportExpression',
+].map((node) => ({
+  selector: `${node}[source.value=${helpers}]`,
+  message: 'Only tests use the test helpers (test/helpers/).',
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'coverage', 'node_modules', 'reports', 'test-results'] },
   {
@@ -81,5 +93,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'stand-in/**/*.ts', 'scripts/**/*.{ts,js,mjs}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...noHelpers] },
   },
 );

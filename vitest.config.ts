@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'test/**/*.test.ts'],
-    setupFiles: ['src/testing/setup.ts'],
+    setupFiles: ['test/helpers/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
   },

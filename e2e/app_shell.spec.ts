@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, mobileField, mpinField, quiet, test } from './support';
+import { expect, mobileField, mpinField, quiet, test } from '../test/helpers/e2e';
 
 /** Holds back the app's scripts (all, or those matching) until the returned function is called. */
 async function holdScripts(page: Page, scripts = /\.js$/): Promise<() => void> {

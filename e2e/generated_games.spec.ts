@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { marketDate } from '../stand-in/seed';
-import { expect, release, signIn, standIn, test, top } from './support';
+import { expect, release, signIn, standIn, test, top } from '../test/helpers/e2e';
 
 // One bet on each generated game, from its tile to the service, compared as the "itemDetail" sent.
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, quiet, release, signIn, standIn, test, top } from './support';
+import { expect, quiet, release, signIn, standIn, test, top } from '../test/helpers/e2e';
 
 // The e2e build gives money-moving requests 3 s (playwright.config.ts).
 const MONEY_LIMIT_MS = 3_000;

@@ -1,4 +1,4 @@
-import { expect, mobileField, quiet, standIn, test } from './support';
+import { expect, mobileField, quiet, standIn, test } from '../test/helpers/e2e';
 
 test('the app starts on the sign-in page', async ({ page }) => {
   await page.goto('/');

@@ -6,10 +6,10 @@ import path from 'node:path';
 import { crc32, inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CipherError, fromBase64 } from '../src/common/cipher';
-import { standInClient } from '../src/testing/standInClient';
+import { standInClient } from '../test/helpers/standInClient';
 import { demoAccount } from './seed';
 import { createStandIn, type StandIn } from './server';
-import { call, cipher, open, post } from './testkit';
+import { call, cipher, open, post } from '../test/helpers/envelope';
 
 let si: StandIn;
 let control: ReturnType<typeof standInClient>;

@@ -4,15 +4,15 @@ import { expect, test } from 'vitest';
 
 const eslint = new ESLint();
 
-/** The restrictions an end-to-end test file with this code breaks. */
-async function broken(code: string): Promise<(string | null)[]> {
+/** The restrictions a file at `filePath` with this code breaks. */
+async function broken(code: string, filePath = 'e2e/probe.spec.ts'): Promise<(string | null)[]> {
   const text = `import type { Page } from '@playwright/test';
 declare const page: Page;
 declare function sleep(ms: number): Promise<void>;
 ${code}
 export {};
 `;
-  const [result] = await eslint.lintText(text, { filePath: 'e2e/probe.spec.ts' });
+  const [result] = await eslint.lintText(text, { filePath });
   return result.messages.map((m) => m.ruleId).filter((r) => r?.startsWith('no-restricted-'));
 }
 
@@ -36,4 +36,22 @@ test.each([
 
 test('waits for events and a run of the page clock are allowed', async () => {
   expect(await broken('await page.clock.runFor(500);\nawait page.waitForResponse(/x/);')).toEqual([]);
+});
+
+test.each([
+  [
+    'src/widgets/Probe.tsx',
+    "import { settle } from '../../test/helpers/app';\nvoid settle;",
+    ['no-restricted-syntax'],
+  ],
+  ['src/widgets/Probe.tsx', "export { settle } from '../../test/helpers/app';", ['no-restricted-syntax']],
+  ['src/widgets/Probe.tsx', "void import('../../test/helpers/app');", ['no-restricted-syntax']],
+  [
+    'stand-in/probe.ts',
+    "import { call } from '../test/helpers/envelope';\nvoid call;",
+    ['no-restricted-syntax'],
+  ],
+  ['src/widgets/Probe.test.tsx', "import { settle } from '../../test/helpers/app';\nvoid settle;", []],
+])('only tests may use the test helpers: %s with %j', async (filePath, code, rules) => {
+  expect(await broken(code, filePath)).toEqual(rules);
 });

@@ -7,13 +7,14 @@ import { postSignedIn, useRequest } from '../common/request';
 import { sealBody } from '../common/response_model';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import type { FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
+import type { FakePlatform } from '../../test/helpers/fakePlatform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fakeService';
 import { makeBidRecord } from './rules';
 import type { SubmitBidProps } from './submit_bid';
 import { namedPage, openLandingPage } from '../navigation/registry';
-import { below, openOver, pressSubmit, recordSnacks, reviewCards, signIn } from './testkit';
+import { below, openOver, pressSubmit, recordSnacks, reviewCards } from '../../test/helpers/games';
+import { signIn } from '../../test/helpers/account';
 
 const BID_NOT_CONFIRMED = 'Bid not confirmed. Please check Bid History before trying again.';
 const REQUEST_NOT_CONFIRMED = 'Request not confirmed. Please check Fund Requests before trying again.';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
-import { freshApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { freshApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fakeService';
 import { makeBidRecord } from './rules';
 import type { SubmitBidProps } from './submit_bid';
 import {
@@ -12,9 +12,9 @@ import {
   pressSubmit,
   recordSnacks,
   reviewCards,
-  signIn,
   typeCells,
-} from './testkit';
+} from '../../test/helpers/games';
+import { signIn } from '../../test/helpers/account';
 
 const bid = (bracket: string, points: string) =>
   makeBidRecord({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, expect, test } from 'vitest';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
 import { nav } from '.';
 import type { PageSpec } from './stack';
 

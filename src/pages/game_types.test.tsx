@@ -6,10 +6,11 @@ import { gameScreens } from '../gameplay/rules/gameTable';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { namedPage, registerPage } from '../navigation/registry';
-import type { FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { installFakeService, type FakeService } from '../testing/fakeService';
+import type { FakePlatform } from '../../test/helpers/fakePlatform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { installFakeService, type FakeService } from '../../test/helpers/fakeService';
 import { openLandingPage } from '../navigation/registry';
+import { signIn } from '../../test/helpers/account';
 
 // Every game screen stands in as a page that shows what it was opened with.
 function Opened(props: object) {
@@ -29,8 +30,7 @@ let phone: FakePlatform;
 let service: FakeService;
 beforeEach(() => {
   phone = freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signIn();
   service = installFakeService({
     get_game_session: sessions('true'),
     get_game_result: { success: '1', game_results: [], balance: '100' },

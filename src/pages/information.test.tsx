@@ -5,8 +5,8 @@ import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { namedPage, openLandingPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fakeService';
 
 let service: FakeService;
 beforeEach(() => {

@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { namedPage } from '../navigation/registry';
-import type { FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { installFakeService } from '../testing/fakeService';
+import type { FakePlatform } from '../../test/helpers/fakePlatform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { installFakeService } from '../../test/helpers/fakeService';
 
 let phone: FakePlatform;
 beforeEach(() => {

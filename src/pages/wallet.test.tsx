@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { openOver, pressBack } from '../gameplay/testkit';
+import { openOver, pressBack } from '../../test/helpers/games';
 import { globalvar } from '../globalvar';
-import { field, messageUnder, signedInSession, untilIdle } from '../testing/account';
-import { freshApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
-import { readQrCode } from '../testing/qr';
+import { accountUser, field, messageUnder, signIn, untilIdle } from '../../test/helpers/account';
+import { freshApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fakeService';
+import { readQrCode } from '../../test/helpers/qr';
 
 const BANK = {
   account_no: '50100234567891',
@@ -28,7 +28,7 @@ const AMOUNT = 'Min. Withdraw Amount 500';
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  signedInSession();
+  signIn(accountUser);
   service = installFakeService({
     ...homeRequests,
     getprofile: loaded(),

@@ -4,8 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { namedPage, registerPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService } from '../testing/fakeService';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService } from '../../test/helpers/fakeService';
+import { signIn } from '../../test/helpers/account';
 
 // Every Starline game stands in as a page that shows what it was opened with.
 const GAMES = [
@@ -38,8 +39,7 @@ afterAll(() => {
 
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signIn();
   installFakeService(homeRequests);
 });
 afterEach(() => {

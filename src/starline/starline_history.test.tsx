@@ -5,9 +5,10 @@ import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { namedPage, openLandingPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fakeService';
 import { outcomeColours } from '../widgets/bid_card';
+import { signIn } from '../../test/helpers/account';
 
 const bid = (bid_id: string, win_status: string) => ({
   bid_id,
@@ -23,8 +24,7 @@ const bid = (bid_id: string, win_status: string) => ({
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signIn();
   service = installFakeService(homeRequests);
 });
 

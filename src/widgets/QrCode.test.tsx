@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, test } from 'vitest';
 import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { readQrCode } from '../testing/qr';
+import { createFakePlatform, type FakePlatform } from '../../test/helpers/fakePlatform';
+import { readQrCode } from '../../test/helpers/qr';
 import { QrCode } from './QrCode';
 
 let phone: FakePlatform;

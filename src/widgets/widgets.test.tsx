@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
-import type { FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService } from '../testing/fakeService';
+import type { FakePlatform } from '../../test/helpers/fakePlatform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService } from '../../test/helpers/fakeService';
 import { Appbar } from './appbar';
 import { AppbarGameplay } from './appbar_gameplay';
 

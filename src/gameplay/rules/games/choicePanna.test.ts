@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { refusalColours } from '../marketProfile';
 import { singlePannas } from '../pannas';
 import { choicePannaPreview, submitChoicePanna, type ChoicePannaInput } from './choicePanna';
-import { each, markets, pannaBidListFor, short } from './ruleTestkit';
+import { each, markets, pannaBidListFor, short } from '../../../../test/helpers/rules';
 
 const input = (typed: Partial<ChoicePannaInput> & { ticked?: string }): ChoicePannaInput => ({
   left: '',

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { refusalColours } from '../marketProfile';
-import { each, markets, bidListFor, short } from './ruleTestkit';
+import { each, markets, bidListFor, short } from '../../../../test/helpers/rules';
 import { spDpTpPreview, submitSpDpTp } from './spDpTp';
 
 const kinds = (ticked: string) => ({

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { refusalColours, maroonSnackBar, whiteSnackBar } from '../marketProfile';
 import { doublePannaGroups, singlePannaGroups } from '../pannas';
-import { markets, pannaBidListFor, short } from './ruleTestkit';
+import { markets, pannaBidListFor, short } from '../../../../test/helpers/rules';
 import { pannaTabs, storePannaPoints, submitTabbedPanna, type TabbedPannaGame } from './tabbedPanna';
 
 test.each<[TabbedPannaGame, number]>([

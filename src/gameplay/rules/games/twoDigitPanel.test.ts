@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { refusalColours } from '../marketProfile';
 import { doublePannas, singlePannas } from '../pannas';
-import { each, markets, bidListFor, short } from './ruleTestkit';
+import { each, markets, bidListFor, short } from '../../../../test/helpers/rules';
 import { submitTwoDigitPanel, twoDigitPanelPreview } from './twoDigitPanel';
 
 const holding = (list: readonly string[], digit: string) => list.filter((p) => p.includes(digit)).join(' ');

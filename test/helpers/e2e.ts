@@ -1,7 +1,7 @@
 import { expect, test as base, type Page, type Request } from '@playwright/test';
-import type { StandInClient } from '../src/testing/standInClient';
-import { createStandIn, type StandIn } from '../stand-in/server';
-import { e2eBuild } from './build';
+import type { StandInClient } from './standInClient';
+import { createStandIn, type StandIn } from '../../stand-in/server';
+import { e2eBuild } from '../../e2e/build';
 
 export const demo = { mobile: '9876543210', mpin: '123456' };
 

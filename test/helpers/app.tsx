@@ -1,17 +1,17 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { resetGlobals } from '../globalvar';
+import { resetGlobals } from '../../src/globalvar';
 import { untilQuiet } from './activity';
-import { nav, resetNavigation } from '../navigation';
-import { PageStack } from '../navigation/PageStack';
-import type { PageSpec } from '../navigation/stack';
-import { loadedPlatform, setPlatform } from '../platform';
-import { createFakePlatform, type FakeOptions, type FakePlatform } from '../platform/fake';
-import SnackHost from '../widgets/SnackHost';
-import LoginPage from '../pages/login_page';
-import { registerLoadedPage } from '../navigation/registry';
-import { dismissSnack, currentSnack } from '../common/snack';
-import { newSession } from '../common/request';
-import '../routes';
+import { nav, resetNavigation } from '../../src/navigation';
+import { PageStack } from '../../src/navigation/PageStack';
+import type { PageSpec } from '../../src/navigation/stack';
+import { loadedPlatform, setPlatform } from '../../src/platform';
+import { createFakePlatform, type FakeOptions, type FakePlatform } from './fakePlatform';
+import SnackHost from '../../src/widgets/SnackHost';
+import LoginPage from '../../src/pages/login_page';
+import { registerLoadedPage } from '../../src/navigation/registry';
+import { dismissSnack, currentSnack } from '../../src/common/snack';
+import { newSession } from '../../src/common/request';
+import '../../src/routes';
 
 registerLoadedPage('LoginPage', LoginPage);
 

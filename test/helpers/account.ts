@@ -1,20 +1,39 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { settle } from './app';
-import { globalvar } from '../globalvar';
+import { globalvar } from '../../src/globalvar';
 
-// The account pages' tests: a signed-in session and the fields found by their hints.
+// The signed-in user of page tests, and the account pages' fields found by their hints.
 
-export function signedInSession(): void {
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
-  globalvar.deviceid = 'dev-1';
-  globalvar.walletbalance = '1500';
-  globalvar.minwithdraw = '500';
-  globalvar.mindeposit = '100';
-  globalvar.upiid = 'quelvane@upi';
-  globalvar.upiname = 'Quelvane Games';
+type Session = Pick<
+  typeof globalvar,
+  | 'userid'
+  | 'encryptionkey'
+  | 'deviceid'
+  | 'walletbalance'
+  | 'minwithdraw'
+  | 'mindeposit'
+  | 'upiid'
+  | 'upiname'
+>;
+
+/** Signs the user in as the sign-in answer would; `values` change single session values. */
+export function signIn(values: Partial<Session> = {}): void {
+  Object.assign(globalvar, {
+    userid: 'u1',
+    encryptionkey: 'k1',
+    deviceid: 'd1',
+    walletbalance: '100000',
+    minwithdraw: '500',
+    mindeposit: '100',
+    upiid: 'quelvane@upi',
+    upiname: 'Quelvane Games',
+    ...values,
+  } satisfies Session);
 }
+
+/** The account pages' user: a balance a withdrawal can exceed. */
+export const accountUser: Partial<Session> = { deviceid: 'dev-1', walletbalance: '1500' };
 
 export const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;
 
