@@ -12,7 +12,7 @@ import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { makeBidRecord } from './rules';
 import type { SubmitBidProps } from './submit_bid';
-import { namedPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage } from '../navigation/registry';
 import { below, openOver, pressSubmit, recordSnacks, reviewCards, signIn } from './testkit';
 
 const BID_NOT_CONFIRMED = 'Bid not confirmed. Please check Bid History before trying again.';
@@ -131,7 +131,7 @@ describe('answers belong to the session that sent them', () => {
     act(() => {
       nav.push(openLandingPage());
       nav.push(below('SingleDigit'));
-      nav.push(namedPage('SubmitBid', { ...review() }));
+      nav.push(openPage('SubmitBid', { ...review() }));
     });
     await settle();
     await pressSubmit();

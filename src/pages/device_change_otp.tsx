@@ -5,14 +5,9 @@ import { showSnack } from '../common/snack';
 import { nav } from '../navigation';
 import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/OtpField';
 import { openLoginPage } from '../navigation/registry';
+import type { DeviceChangeArgs } from '../navigation/pageArgs';
 
-export interface DeviceChangeArgs {
-  mobile: string | null;
-  deviceId: string | null;
-  deviceName: string | null;
-  deviceOs: string | null;
-  pushToken: string | null;
-}
+export type { DeviceChangeArgs };
 
 /** The body of "verify_device_change_otp", in the service's key order. */
 export function verifyBody(args: DeviceChangeArgs, otp: string | null) {

@@ -9,7 +9,7 @@ import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
-import { namedPage } from '../navigation/registry';
+import { openPage } from '../navigation/registry';
 import type { PageSpec } from '../navigation/stack';
 import { platform, type Platform } from '../platform';
 import { DialogBox, DialogButtons } from '../widgets/DialogBox';
@@ -149,7 +149,7 @@ function DeviceChangeQuestion({ message, mobile, deviceName, deviceOs, clearLoad
           return;
         }
         nav.push(
-          namedPage('DeviceChangeOTP', {
+          openPage('DeviceChangeOTP', {
             mobile,
             deviceId: globalvar.deviceid,
             deviceName,
@@ -264,12 +264,12 @@ export default function LoginPage() {
         />
         <TextLink
           style={{ alignSelf: 'flex-end' }}
-          onPress={() => nav.replace(namedPage('ForgotPassword'), entry)}
+          onPress={() => nav.replace(openPage('ForgotPassword'), entry)}
         >
           Forgot Your Mpin?
         </TextLink>
         <MainButton text="Sign In" onPress={signIn} />
-        <TextLink onPress={() => nav.push(namedPage('RegistrationPage'))}>
+        <TextLink onPress={() => nav.push(openPage('RegistrationPage'))}>
           Dont Have Account? Register
         </TextLink>
       </FormPage>

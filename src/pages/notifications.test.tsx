@@ -4,7 +4,7 @@ import { beforeEach, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import { namedPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
 
@@ -92,7 +92,7 @@ test.each([
 test('the arrow closes the page; an answer after that changes nothing', async () => {
   const held = service.hold('notificationlist');
   renderApp(openLandingPage());
-  act(() => void nav.push(namedPage('Notifications')));
+  act(() => void nav.push(openPage('Notifications')));
   await settle();
   await userEvent.click(
     within(document.querySelector('[data-page="Notifications"]')!).getByRole('button', { name: 'Back' }),

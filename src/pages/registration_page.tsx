@@ -7,7 +7,7 @@ import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
-import { namedPage } from '../navigation/registry';
+import { openPage } from '../navigation/registry';
 import { platform, type Platform } from '../platform';
 import { useForm } from '../widgets/form';
 import {
@@ -65,7 +65,7 @@ export default function RegistrationPage() {
         globalvar.regemail = email;
         setLoading(false);
         showSnack(shown(text));
-        if (code !== 0) nav.push(namedPage('Otpverification'));
+        if (code !== 0) nav.push(openPage('Otpverification'));
       },
     });
   };

@@ -1,14 +1,14 @@
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
-import { namedPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage } from '../navigation/registry';
 import { BackArrow, GradientBar, WalletBalance } from './appbar';
 
 export type MarketType = 'maingame' | 'Starline' | string;
 
 /** The game-type menu a game screen returns to: Starline's only for the exact type "Starline". */
 export function gameTypesPage(marketType: MarketType, providerName: string, providerId: number) {
-  return namedPage(marketType === 'Starline' ? 'StarlineGameTypes' : 'GameTypes', {
+  return openPage(marketType === 'Starline' ? 'StarlineGameTypes' : 'GameTypes', {
     providerName,
     providerId,
   });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { nav } from '../../navigation';
 import { afterPaint } from '../../navigation/afterPaint';
-import { namedPage, preloadPage } from '../../navigation/registry';
+import { openPage, preloadPage } from '../../navigation/registry';
 import { useForm, type Form } from '../../widgets/form';
 import {
   BidList,
@@ -69,11 +69,11 @@ export function useGameScreen<L extends BidList = BidList>(
   // The review page's code is fetched while the user types, so SUBMIT shows it at once.
   useEffect(() => preloadPage(profile.review), [profile.review]);
 
-  const openBidReview = (imageName: string = gameTable[screen].reviewImage) => {
+  const openBidReview = (imageName: string = gameTable[screen].image) => {
     if (reviewing.current) return;
     reviewing.current = true;
     const review = nav.push(
-      namedPage(profile.review, {
+      openPage(profile.review, {
         providerName: args.providerName,
         sessionName: args.sessionName,
         bids: list.bids,

@@ -39,8 +39,9 @@ export interface GameInfo {
   readonly recordSession: 'sessionName' | 'close';
   /** What the heading shows; "" hides its session line. */
   readonly headingSession: 'sessionName' | '';
-  /** Shown beside each bid on the review page (the asset names are spelt as the assets are). */
-  readonly reviewImage: string;
+  /** The game's tile in the menus, also shown beside each bid on the review page (the asset names
+   * are spelt as the assets are). */
+  readonly image: string;
   /** False for the sangams, whose brackets hold a "-". */
   readonly bracketIsNumber: boolean;
 }
@@ -55,10 +56,10 @@ const game = (
   title: string,
   code: GameCode | null,
   recordSession: GameInfo['recordSession'],
-  reviewImage: string,
+  image: string,
   headingSession: GameInfo['headingSession'] = recordSession === 'close' ? '' : 'sessionName',
   bracketIsNumber = true,
-): GameInfo => Object.freeze({ title, code, recordSession, headingSession, reviewImage, bracketIsNumber });
+): GameInfo => Object.freeze({ title, code, recordSession, headingSession, image, bracketIsNumber });
 
 export const gameTable: Readonly<Record<GameScreen, GameInfo>> = Object.freeze({
   SingleDigit: game('Single Digit', '4', 'sessionName', 'single_digit.png'),

@@ -73,6 +73,23 @@ export interface MarketProfile {
   };
 }
 
+/** The Starline games, in the order of their list; each is a page named "Starline" + its twin. */
+export const starlineGames = Object.freeze([
+  'SingleDigit',
+  'SinglePanna',
+  'DoublePanna',
+  'TriplePanna',
+  'SpDpTp',
+  'TwoDigitPanel',
+  'PanelGroup',
+  'ChoicePanna',
+  'CyclePatti',
+  'SpMotor',
+  'DpMotor',
+] as const satisfies readonly GameScreen[]);
+
+export type StarlineGame = (typeof starlineGames)[number];
+
 const singlePannaTabs: TabBarLook = Object.freeze({
   indicator: '#70343B',
   otherLabels: 'yellow',
@@ -114,19 +131,7 @@ export const mainMarket: MarketProfile = Object.freeze({
 export const starline: MarketProfile = Object.freeze({
   market: 'starline',
   marketType: 'Starline',
-  games: Object.freeze<GameScreen[]>([
-    'SingleDigit',
-    'SinglePanna',
-    'DoublePanna',
-    'TriplePanna',
-    'SpDpTp',
-    'TwoDigitPanel',
-    'PanelGroup',
-    'ChoicePanna',
-    'CyclePatti',
-    'SpMotor',
-    'DpMotor',
-  ]),
+  games: starlineGames,
   fixedSession: 'open',
   titles: Object.freeze({ DpMotor: 'DP Motor' }),
   heading: 'StarlineGameplayHeader',
