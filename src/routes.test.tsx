@@ -6,7 +6,7 @@ import { pageTable } from './routes';
 
 // What each page is opened with in this walk; every page of the table must have a row.
 const game = { providerName: 'KALYAN', sessionName: 'open', providerId: 3, bidDate: '21-12-2024' };
-const review = { providerName: 'KALYAN', bids: [], imageName: 'single_digit.png', totalPoints: '0' };
+const review = { providerName: 'KALYAN', bids: [], imageName: 'single_digit.png', totalPoints: 0 };
 const menu = { providerName: 'KALYAN', providerId: 3 };
 const samples: { [K in Exclude<PageName, 'LoginPage'>]: Pages[K] } = {
   RegistrationPage: {},

@@ -33,7 +33,7 @@ const review = (): SubmitBidProps => ({
     }),
   ],
   imageName: 'single_digit.png',
-  totalPoints: '100',
+  totalPoints: 100,
 });
 
 const success = { success: '1', message: 'Bid Placed', current_balance: '265', encryption_key: 'k2' };

@@ -21,7 +21,7 @@ export interface SubmitBidProps {
   /** The game screen's list itself. */
   bids: readonly BidRecord[];
   imageName: string;
-  totalPoints: string;
+  totalPoints: number;
 }
 
 const onWhite = { background: '#FFFFFF', color: '#000000' };
@@ -43,7 +43,7 @@ const TOTAL_BAR_HEIGHT = 80;
 
 /** The bar under the list: the total, and the SUBMIT button. */
 export function TotalBar(props: {
-  totalPoints: string;
+  totalPoints: number;
   onSubmit: () => void;
   look?: BidReviewRules['totalBar'];
 }) {

@@ -3,9 +3,9 @@ import { readWholeNumber } from '../gameplay/rules/wholeNumber';
 import { globalvar, shown, type MarketName } from '../globalvar';
 import { nav } from '../navigation';
 import { openPage } from '../navigation/registry';
-import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from './market_list';
+import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from '../widgets/market_list';
 
-export type { MarketRecord } from './market_list';
+export type { MarketRecord } from '../widgets/market_list';
 
 // Dark text on the default dark snack bar would not be readable.
 const onWhite = { background: '#FFFFFF', color: '#000000' };

@@ -4,7 +4,7 @@ import { readWholeNumber } from '../gameplay/rules/wholeNumber';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { openPage, openLandingPage } from '../navigation/registry';
-import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from '../pages/market_list';
+import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from '../widgets/market_list';
 import { settings } from '../settings';
 
 const onWhite = { background: '#FFFFFF', color: '#000000' };

@@ -30,7 +30,7 @@ describe('AppbarGameplay', () => {
       () =>
         void nav.push({
           name: 'Game',
-          render: () => <AppbarGameplay providerName="Lotus" providerIdText="12" marketType={marketType} />,
+          render: () => <AppbarGameplay market={{ id: 12, name: 'Lotus' }} marketType={marketType} />,
         }),
     );
     await settle();
@@ -44,7 +44,7 @@ describe('AppbarGameplay', () => {
     globalvar.gametypesopen = 1;
     renderApp({
       name: 'Menu',
-      render: () => <AppbarGameplay providerName="Lotus" providerIdText="12" marketType="maingame" />,
+      render: () => <AppbarGameplay market={{ id: 12, name: 'Lotus' }} marketType="maingame" />,
     });
     await settle();
     await back();

@@ -1,9 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ProgressHUD } from '../../loader';
 import { AppbarGameplay } from '../../widgets/appbar_gameplay';
 import loginBack from '../../assets/login_back1.png';
-import { StarlineGameplayHeader } from '../../starline/starline_gameplay_header';
-import { GameplayHeader, type GameHeadingProps } from '../gameplay_header';
+import { marketOf } from '../../common/market';
+import { GameplayHeader } from '../gameplay_header';
 import { SubmitBar } from './SubmitButton';
 import {
   gameTitle,
@@ -13,19 +13,6 @@ import {
   type GameScreenArgs,
   type MarketProfile,
 } from '../rules';
-
-// Each market's heading, by the name its profile gives.
-const headings: Partial<Record<MarketProfile['heading'], ComponentType<GameHeadingProps>>> = {
-  GameplayHeader,
-  StarlineGameplayHeader,
-};
-
-function Heading(props: GameHeadingProps & { name: MarketProfile['heading'] }) {
-  const { name, ...rest } = props;
-  const Component = headings[name];
-  if (!Component) throw new Error(`no heading ${name}`);
-  return <Component {...rest} />;
-}
 
 // The main screens' form card: a white shadow at the toolkit's elevation 20.
 const WHITE_CARD_SHADOW =
@@ -48,19 +35,16 @@ export function GameFrame(props: {
   noCard?: boolean;
 }) {
   const { screen, args, profile = mainMarket } = props;
+  const market = marketOf(args);
   return (
     <ProgressHUD loading={props.loading ?? false}>
       <div className="q-page" style={{ backgroundImage: `url(${loginBack})` }}>
-        <AppbarGameplay
-          providerName={args.providerName}
-          providerIdText={String(args.providerId)}
-          marketType={profile.marketType}
-        />
+        <AppbarGameplay market={market} marketType={profile.marketType} />
         <div className="q-scroll">
-          <Heading
-            name={profile.heading}
-            providerIdText={String(args.providerId)}
-            providerName={args.providerName}
+          <GameplayHeader
+            market={market}
+            marketType={profile.marketType}
+            nameSize={profile.heading.nameSize}
             sessionName={headingSession(screen, args, profile)}
             gameTitle={gameTitle(screen, profile)}
             bidDate={args.bidDate}

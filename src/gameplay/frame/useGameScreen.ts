@@ -78,7 +78,7 @@ export function useGameScreen<L extends BidList = BidList>(
         sessionName: args.sessionName,
         bids: list.bids,
         imageName,
-        totalPoints: String(list.totalPoints),
+        totalPoints: list.totalPoints,
       }),
     );
     review.onEnd(() => {

@@ -47,7 +47,8 @@ export interface MarketProfile {
   readonly fixedSession: 'open' | null;
   /** Titles that differ from the game table. */
   readonly titles: Readonly<Partial<Record<GameScreen, string>>>;
-  readonly heading: 'GameplayHeader' | 'StarlineGameplayHeader';
+  /** The game heading's look: the Starline heading draws the slot's name smaller. */
+  readonly heading: { readonly name: 'GameplayHeader' | 'StarlineGameplayHeader'; readonly nameSize: number };
   /** The Starline review page takes no session and checks no balance. */
   readonly review: 'SubmitBid' | 'SubmitStarlineBid';
   readonly bidReview: BidReviewRules;
@@ -102,7 +103,7 @@ export const mainMarket: MarketProfile = Object.freeze({
   games: gameScreens,
   fixedSession: null,
   titles: Object.freeze({}),
-  heading: 'GameplayHeader',
+  heading: Object.freeze({ name: 'GameplayHeader', nameSize: 25 }),
   review: 'SubmitBid',
   bidReview: Object.freeze({
     endpoint: 'add_bid',
@@ -134,7 +135,7 @@ export const starline: MarketProfile = Object.freeze({
   games: starlineGames,
   fixedSession: 'open',
   titles: Object.freeze({ DpMotor: 'DP Motor' }),
-  heading: 'StarlineGameplayHeader',
+  heading: Object.freeze({ name: 'StarlineGameplayHeader', nameSize: 20 }),
   review: 'SubmitStarlineBid',
   bidReview: Object.freeze({
     endpoint: 'starline_add_bid',
