@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { APIService } from './common/api_service';
+import { appversionCheck } from './api/endpoints';
 import { runRequest } from './common/request';
 import { ThemeHelper } from './common/theme_helper';
 import { globalvar } from './globalvar';
@@ -210,10 +210,9 @@ export function MyApp(props: { first?: PageEntry }) {
     void runRequest(
       { closed: false },
       {
-        endpoint: 'appversion_check_flutter',
+        ...appversionCheck(),
         uncoded: true,
         quiet: true,
-        send: () => new APIService().apicall_getdata('appversion_check_flutter'),
         onAnswer: (a) => {
           const version = a.obj.Appversion,
             url = a.obj.url,

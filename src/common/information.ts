@@ -3,7 +3,7 @@ import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { openLoginPage } from '../navigation/registry';
 import type { Answer } from './answer';
-import { APIService } from './api_service';
+import { information, type InformationEndpoint } from '../api/endpoints';
 import { memberText } from './entries';
 import { useRequest } from './request';
 
@@ -11,15 +11,18 @@ import { useRequest } from './request';
  * An information page's GET, fetched once when it starts: any code but 0 and 3 hands the answer
  * on; 0 and 3 alike open the sign-in page on top, with no message.
  */
-export function useInformation(endpoint: string, onSuccess: (a: Answer) => void, onStart?: () => void) {
+export function useInformation(
+  endpoint: InformationEndpoint,
+  onSuccess: (a: Answer) => void,
+  onStart?: () => void,
+) {
   const [loading, setLoading] = useState(false);
   const { run } = useRequest();
   useEffect(() => {
     onStart?.();
     void run({
-      endpoint,
+      ...information(endpoint),
       setBusy: setLoading,
-      send: () => new APIService().apicall_getdata(endpoint),
       onAnswer: (a) => {
         const code = a.success;
         if (code === 0 || code === 3) {

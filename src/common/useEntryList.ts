@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { readEntries, type Entry } from './entries';
-import { handledFailure, postSignedIn, useRequest } from './request';
+import { entryList, type EntryListEndpoint } from '../api/endpoints';
+import { handledFailure, useRequest } from './request';
 
 export interface EntryListSpec<K extends string> {
   /** A signed-in POST with no keys of its own beyond `own`. */
-  endpoint: string;
+  endpoint: EntryListEndpoint;
   own?: Record<string, unknown>;
   listKey: string;
   keys: readonly K[];
@@ -24,9 +25,8 @@ export function useEntryList<K extends string>(
   useEffect(() => {
     const { endpoint, own, listKey, keys } = spec;
     void run({
-      endpoint,
+      ...entryList(endpoint, own),
       setBusy: setLoading,
-      send: () => postSignedIn(endpoint, own),
       onAnswer: (a) => {
         if (handledFailure(a, setLoading)) return;
         const list = readEntries(a, listKey, keys);

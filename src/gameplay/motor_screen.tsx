@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { AnswerError } from '../common/api_service';
 import type { Answer } from '../common/answer';
-import { postSignedIn, useRequest } from '../common/request';
+import { motorPannas } from '../api/endpoints';
+import { useRequest } from '../common/request';
 import { nav } from '../navigation';
 import { openLoginPage } from '../navigation/registry';
 import { DigitsField, GameFrame, PointsField, useGameScreen } from './frame';
@@ -64,9 +65,8 @@ export function MotorScreen({
       const refused = checkMotorForm(input);
       if (refused) return refused;
       void run({
-        endpoint,
+        ...motorPannas(endpoint, motorRequest(input)),
         setBusy: setLoading,
-        send: () => postSignedIn(endpoint, motorRequest(input)),
         onAnswer,
       });
       return { kind: 'silent' };

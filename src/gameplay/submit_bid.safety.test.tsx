@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { requestLimits, APIService } from '../common/api_service';
-import { postSignedIn, useRequest } from '../common/request';
-import { sealBody } from '../common/response_model';
+import { requestLimits } from '../common/api_service';
+import { addBid, getGameResult, walletRequest } from '../api/endpoints';
+import { useRequest } from '../common/request';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import type { FakePlatform } from '../platform/fake';
@@ -169,10 +169,12 @@ function Mover({ endpoint }: { endpoint: string }) {
         void run({
           endpoint,
           setBusy,
-          send: async () =>
+          send:
             endpoint === 'wallet_request'
-              ? new APIService().apicall(await sealBody({ req_amount: '500' }), endpoint)
-              : postSignedIn(endpoint, { itemDetail: [] }),
+              ? walletRequest('500').send
+              : endpoint === 'starline_add_bid'
+                ? addBid(endpoint, []).send
+                : getGameResult().send,
           onAnswer: () => setBusy(false),
         })
       }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Answer } from '../common/answer';
-import { handledFailure, postSignedIn, useRequest } from '../common/request';
+import { addBid } from '../api/endpoints';
+import { handledFailure, useRequest } from '../common/request';
 import { bottomAction, showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
@@ -125,9 +126,8 @@ export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
     if (bids.length === 0) return;
     // A second tap while this runs sends nothing: the helper takes one request at a time.
     void run({
-      endpoint: rules.endpoint,
+      ...addBid(rules.endpoint, bids),
       setBusy: setLoading,
-      send: () => postSignedIn(rules.endpoint, { device_id: globalvar.deviceid, itemDetail: bids }),
       onAnswer,
       onLate,
       // Placed or not, nobody knows: never the same bids again from here.

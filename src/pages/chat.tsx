@@ -2,7 +2,8 @@ import { bottomAction } from '../common/snack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readEntries, type Entry } from '../common/entries';
 import { preparePicture } from '../common/picture';
-import { handledFailure, postSignedIn, runRequest, useRequest } from '../common/request';
+import { apiGetchats, apiSendMessage } from '../api/endpoints';
+import { handledFailure, runRequest, useRequest } from '../common/request';
 import { ThemeHelper } from '../common/theme_helper';
 import { globalvar } from '../globalvar';
 import { usePage } from '../navigation/hooks';
@@ -88,8 +89,7 @@ export default function Chat() {
     const load = ++loads.current;
     setLoadsRunning((n) => n + 1);
     void runRequest(entry, {
-      endpoint: 'api_getchats',
-      send: () => postSignedIn('api_getchats'),
+      ...apiGetchats(),
       onAnswer: (a) => {
         if (load !== loads.current) return;
         if (handledFailure(a, noBusy)) return;
@@ -104,8 +104,7 @@ export default function Chat() {
   /** One message at a time: a tap while one is on its way sends nothing. */
   const sendMessage = (message: string, type: 'text' | 'img') =>
     sender.run({
-      endpoint: 'api_send_message',
-      send: () => postSignedIn('api_send_message', { message, type }),
+      ...apiSendMessage(message, type),
       onAnswer: (a) => {
         if (handledFailure(a, noBusy, UH_OH)) return;
         getchatsdata();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AnswerError } from '../common/api_service';
-import { handledFailure, postSignedIn, useRequest } from '../common/request';
+import { getGameSession } from '../api/endpoints';
+import { handledFailure, useRequest } from '../common/request';
 import { assetUrl } from '../gameplay/gameImages';
 import { gameTable, type GameScreen } from '../gameplay/rules/gameTable';
 import { globalvar } from '../globalvar';
@@ -67,9 +68,8 @@ export default function GameTypes({ providerName, providerId }: MarketMenuArgs) 
 
   const get_game_sessions = () =>
     void run({
-      endpoint: 'get_game_session',
+      ...getGameSession(providerId),
       setBusy: setLoading,
-      send: () => postSignedIn('get_game_session', { prov_id: providerId }),
       onAnswer: (a) => {
         if (handledFailure(a, setLoading)) return;
         // The date goes into every bid: an answer without it is not one the menu can use.

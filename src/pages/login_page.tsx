@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { asText, type Answer } from '../common/answer';
-import { APIService } from '../common/api_service';
 import { newSession, useRequest } from '../common/request';
 import { useStartupRead } from '../common/useStartupRead';
-import { RequestModel, sealBody } from '../common/response_model';
+import { loginWithPin, sendDeviceChangeOtp, type SignIn } from '../api/endpoints';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
@@ -134,12 +133,7 @@ function DeviceChangeQuestion({ message, mobile, deviceName, deviceOs, clearLoad
   const { run } = useRequest();
   const yes = () =>
     void run({
-      endpoint: 'send_device_change_otp',
-      send: async () =>
-        new APIService().apicall(
-          await sealBody({ mobile, device_id: globalvar.deviceid }),
-          'send_device_change_otp',
-        ),
+      ...sendDeviceChangeOtp(mobile),
       onAnswer: (a) => {
         if (a.success === 0) {
           const text = a.text('message');
@@ -175,7 +169,13 @@ function DeviceChangeQuestion({ message, mobile, deviceName, deviceOs, clearLoad
 export default function LoginPage() {
   const entry = usePage();
   const form = useForm();
-  const model = useRef(new RequestModel()).current;
+  const model = useRef<SignIn>({
+    mobile: null,
+    mpin: null,
+    deviceId: null,
+    deviceName: null,
+    deviceOs: null,
+  }).current;
   const [loading, setLoading] = useState(false);
   // What was typed before the app took the page over stays, with its caret.
   const [mobile, setMobile] = useState(() => cutTo(typedBeforeTakeover(MOBILE_HINT), MOBILE_MAX));
@@ -217,7 +217,7 @@ export default function LoginPage() {
       // A tap right after the page opened waits for the device's values: never a sign-in without them.
       send: async () => {
         device = take(await deviceRead());
-        return (await new APIService().login(model)).str;
+        return loginWithPin(model).send();
       },
       onAnswer: (a) => {
         const code = a.success;

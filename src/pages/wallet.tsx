@@ -1,7 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
-import { WithdrawFundModel } from '../common/response_model';
+import { walletRequest } from '../api/endpoints';
 import { showSnack, type SnackLook } from '../common/snack';
 import { colors, ThemeHelper } from '../common/theme_helper';
 import { globalvar, shown } from '../globalvar';
@@ -38,7 +37,7 @@ const line: CSSProperties = { color: '#FFFFFF', fontSize: 14, fontWeight: 700, w
 export default function Wallet() {
   const entry = usePage();
   const form = useForm();
-  const model = useRef(new WithdrawFundModel()).current;
+  const model = useRef({ reqAmount: null as string | null }).current;
   const [loading, setLoading] = useState(false);
   const [tab, setTab] = useState(0);
   const [amount, setAmount] = useState('');
@@ -80,15 +79,14 @@ export default function Wallet() {
   const withdrawFund = () => {
     if (withdraw.pending) return;
     if (profile.account_no === '') return toProfile();
-    model.userId = globalvar.userid;
-    model.encryptionKey = globalvar.encryptionkey;
     if (!form.validateAndSave()) return;
+    const call = walletRequest(model.reqAmount);
     void withdraw.run({
-      endpoint: 'wallet_request',
+      endpoint: call.endpoint,
       setBusy: setLoading,
-      send: async () => {
+      send: () => {
         setAmount('');
-        return new APIService().apicall(await model.toJson(), 'wallet_request');
+        return call.send();
       },
       // The new token is the request helper's; the balance shown waits for the next market list.
       onAnswer: (a) => answerWithMessage(a, setLoading, UH_OH),

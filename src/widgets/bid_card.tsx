@@ -94,7 +94,7 @@ export const NO_BIDS = 'Bidding History Not Available';
  */
 export function BidListPage(props: {
   title: string;
-  endpoint: string;
+  endpoint: 'bid_history' | 'starline_bid_history';
   own?: Record<string, unknown>;
   withSession: boolean;
   onBackArrow: () => void;

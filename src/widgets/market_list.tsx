@@ -12,7 +12,8 @@ import {
 } from 'react';
 import { Answer } from '../common/answer';
 import { AnswerError } from '../common/api_service';
-import { handledFailure, postSignedIn, useRequest } from '../common/request';
+import { marketList, type MarketListEndpoint } from '../api/endpoints';
+import { handledFailure, useRequest } from '../common/request';
 import type { SnackLook } from '../common/snack';
 import { colors } from '../common/theme_helper';
 import { globalvar } from '../globalvar';
@@ -53,7 +54,7 @@ function readMarket(item: unknown): MarketRecord {
  * it otherwise), so a tab that was left changes no session value.
  */
 export function useMarketList(
-  endpoint: string,
+  endpoint: MarketListEndpoint,
   options: { failureLook?: SnackLook; onList?: (list: unknown[]) => void } = {},
 ) {
   const [loading, setLoading] = useState(false);
@@ -65,9 +66,8 @@ export function useMarketList(
   const getlandingdata = useCallback(() => {
     globalvar.marketsloading = 1;
     void run({
-      endpoint,
+      ...marketList(endpoint),
       setBusy: setLoading,
-      send: () => postSignedIn(endpoint),
       onAnswer: (a) => {
         if (handledFailure(a, setLoading, latest.current.failureLook)) return;
         // Read everything first: an answer that cannot be read changes nothing.

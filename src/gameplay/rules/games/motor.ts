@@ -8,7 +8,7 @@ import type { SubmitOutcome } from './types';
 
 export type MotorGame = 'SpMotor' | 'DpMotor';
 
-export const motorEndpoints: Readonly<Record<MotorGame, string>> = Object.freeze({
+export const motorEndpoints: Readonly<Record<MotorGame, 'get_spmotor' | 'get_dpmotor'>> = Object.freeze({
   SpMotor: 'get_spmotor',
   DpMotor: 'get_dpmotor',
 });
