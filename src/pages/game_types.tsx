@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AnswerError } from '../common/api_service';
 import { getGameSession } from '../api/endpoints';
+import { readGameSession } from '../api/readers';
 import { handledFailure, useRequest } from '../common/request';
 import { assetUrl } from '../gameplay/gameImages';
 import { gameTable, type GameScreen } from '../gameplay/rules/gameTable';
@@ -72,10 +72,7 @@ export default function GameTypes({ providerName, providerId }: MarketMenuArgs) 
       setBusy: setLoading,
       onAnswer: (a) => {
         if (handledFailure(a, setLoading)) return;
-        // The date goes into every bid: an answer without it is not one the menu can use.
-        const open = a.object('sessions')?.text('open') ?? null;
-        const date = a.text('date');
-        if (open === null || date === null) throw new AnswerError('no session or date');
+        const { open, date } = readGameSession(a);
         setLoading(false);
         openSession.current = open;
         marketDate.current = date;

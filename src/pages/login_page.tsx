@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { asText, type Answer } from '../common/answer';
 import { newSession, useRequest } from '../common/request';
 import { useStartupRead } from '../common/useStartupRead';
 import { loginWithPin, sendDeviceChangeOtp, type SignIn } from '../api/endpoints';
+import { readLoginWithPin, type SignInValues } from '../api/readers';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
@@ -64,39 +64,6 @@ export async function readStoredMobile(p: Platform): Promise<string | null> {
   } catch {
     return null;
   }
-}
-
-export interface SignInValues {
-  userid: string | null;
-  usermobile: string | null;
-  encryptionkey: string | null;
-  minwithdraw: string | null;
-  mindeposit: string | null;
-  walletbalance: string | null;
-  supportnumber: string | null;
-  upiid: string | null;
-  upiname: string | null;
-}
-
-/** Reads every member a successful sign-in keeps; throws before anything is kept if one is unusable. */
-export function readSignInAnswer(a: Answer): SignInValues {
-  const app = a.obj.appversion;
-  // Without the support block the user can still sign in; only the support links lose their number.
-  const supportnumber =
-    typeof app === 'object' && app !== null && !Array.isArray(app)
-      ? asText((app as Record<string, unknown>).mobile)
-      : null;
-  return {
-    userid: a.text('user_id'),
-    usermobile: a.text('mobile'),
-    encryptionkey: a.text('encryption_key'),
-    minwithdraw: a.text('min_withdraw'),
-    mindeposit: a.text('min_deposit'),
-    walletbalance: a.text('current_balance'),
-    supportnumber,
-    upiid: a.text('upi_id'),
-    upiname: a.text('upi_name'),
-  };
 }
 
 function keepSession(v: SignInValues, deviceId: string | null): void {
@@ -239,7 +206,7 @@ export default function LoginPage() {
           nav.push(deviceChangeQuestion(question));
           return;
         }
-        keepSession(readSignInAnswer(a), device.deviceId);
+        keepSession(readLoginWithPin(a), device.deviceId);
         void platform()
           .secureStore.write('mobile', mobileNow.current)
           .catch(() => {});

@@ -10,9 +10,10 @@ import {
   type RefObject,
   type TouchEvent,
 } from 'react';
-import { Answer } from '../common/answer';
-import { AnswerError } from '../common/api_service';
 import { marketList, type MarketListEndpoint } from '../api/endpoints';
+import { readMarketList, type MarketRecord } from '../api/readers';
+
+export type { MarketRecord } from '../api/readers';
 import { handledFailure, useRequest } from '../common/request';
 import type { SnackLook } from '../common/snack';
 import { colors } from '../common/theme_helper';
@@ -24,30 +25,6 @@ import strip from '../assets/background.png';
 
 // What the two market lists of the home page share: the records, the load, the pull and the tiles.
 
-/** One market or slot of "game_results", its texts as received (null: not given). */
-export interface MarketRecord {
-  prov_id: string | null;
-  prov_name: string | null;
-  prov_result: string | null;
-  open_time: string | null;
-  close_time: string | null;
-  status: string | null;
-}
-
-function readMarket(item: unknown): MarketRecord {
-  if (typeof item !== 'object' || item === null || Array.isArray(item))
-    throw new AnswerError('a market is not an object');
-  const m = new Answer(item as Record<string, unknown>);
-  return {
-    prov_id: m.text('prov_id'),
-    prov_name: m.text('prov_name'),
-    prov_result: m.text('prov_result'),
-    open_time: m.text('open_time'),
-    close_time: m.text('close_time'),
-    status: m.text('status'),
-  };
-}
-
 /**
  * `getlandingdata` of a market list: loads at start, and again on `refreshList`, which empties the
  * list at once. An answer is acted on only while the list is still shown (the request helper drops
@@ -55,7 +32,7 @@ function readMarket(item: unknown): MarketRecord {
  */
 export function useMarketList(
   endpoint: MarketListEndpoint,
-  options: { failureLook?: SnackLook; onList?: (list: unknown[]) => void } = {},
+  options: { failureLook?: SnackLook; onList?: (list: readonly unknown[]) => void } = {},
 ) {
   const [loading, setLoading] = useState(false);
   const [markets, setMarkets] = useState<readonly MarketRecord[]>([]);
@@ -71,14 +48,11 @@ export function useMarketList(
       onAnswer: (a) => {
         if (handledFailure(a, setLoading, latest.current.failureLook)) return;
         // Read everything first: an answer that cannot be read changes nothing.
-        const list = a.list('game_results');
-        if (list === null) throw new AnswerError('no "game_results"');
-        const records = list.map(readMarket);
-        const balance = a.text('balance');
-        setMarkets(records);
+        const { markets, balance, raw } = readMarketList(a);
+        setMarkets(markets);
         setLoading(false);
         globalvar.walletbalance = balance;
-        latest.current.onList?.(list);
+        latest.current.onList?.(raw);
         globalvar.marketsloading = 0;
       },
     });

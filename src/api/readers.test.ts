@@ -1,0 +1,102 @@
+import { describe, expect, test } from 'vitest';
+import { Answer } from '../common/answer';
+import { AnswerError } from '../common/api_service';
+import { readGameSession, readLoginWithPin, readMarketList } from './readers';
+
+const answer = (obj: Record<string, unknown>) => new Answer(obj);
+
+const signIn = {
+  success: 1,
+  user_id: 7,
+  mobile: '9876543210',
+  encryption_key: 'k1',
+  min_withdraw: '500',
+  min_deposit: '100',
+  current_balance: '1500.50',
+  appversion: { mobile: '9123456789' },
+  upi_id: 'pay@upi',
+  upi_name: 'Quelvane',
+};
+const market = {
+  prov_id: '3',
+  prov_name: 'KALYAN',
+  prov_result: '123-6',
+  open_time: '10:00',
+  close_time: '12:00',
+  status: 'both',
+};
+
+interface Row {
+  reader: string;
+  read: (a: Answer) => unknown;
+  good: Record<string, unknown>;
+  result: unknown;
+  unusable: [string, Record<string, unknown>][];
+}
+
+describe.each<Row>([
+  {
+    reader: 'login_with_pin',
+    read: readLoginWithPin,
+    good: signIn,
+    result: {
+      userid: '7',
+      usermobile: '9876543210',
+      encryptionkey: 'k1',
+      minwithdraw: '500',
+      mindeposit: '100',
+      walletbalance: '1500.50',
+      supportnumber: '9123456789',
+      upiid: 'pay@upi',
+      upiname: 'Quelvane',
+    },
+    unusable: [
+      ['a member that is no text', { ...signIn, encryption_key: { k: 1 } }],
+      ['a support number that is no text', { ...signIn, appversion: { mobile: [] } }],
+    ],
+  },
+  {
+    reader: 'get_game_result',
+    read: readMarketList,
+    good: { success: 1, balance: 250, game_results: [market, { prov_id: 4 }] },
+    result: {
+      markets: [
+        market,
+        { prov_id: '4', prov_name: null, prov_result: null, open_time: null, close_time: null, status: null },
+      ],
+      balance: '250',
+      raw: [market, { prov_id: 4 }],
+    },
+    unusable: [
+      ['no list', { success: 1, balance: '1' }],
+      ['a list that is no list', { success: 1, game_results: { 0: market } }],
+      ['an entry that is no object', { success: 1, game_results: ['KALYAN'] }],
+      ['a member that is no text', { success: 1, game_results: [{ ...market, prov_id: [3] }] }],
+      ['a balance that is no text', { success: 1, balance: {}, game_results: [] }],
+    ],
+  },
+  {
+    reader: 'get_game_session',
+    read: readGameSession,
+    good: { success: 1, sessions: { open: 'true', close: 'true' }, date: '21-12-2024' },
+    result: { open: 'true', date: '21-12-2024' },
+    unusable: [
+      ['no sessions', { success: 1, date: '21-12-2024' }],
+      ['sessions that are no object', { success: 1, sessions: 'true', date: '21-12-2024' }],
+      ['no date', { success: 1, sessions: { open: 'false' } }],
+    ],
+  },
+])('$reader', ({ read, good, result, unusable }) => {
+  test('a good answer reads whole', () => {
+    expect(read(answer(good))).toEqual(result);
+  });
+
+  test.each(unusable)('%s is an unusable answer', (_, bad) => {
+    expect(() => read(answer(bad))).toThrow(AnswerError);
+  });
+});
+
+test('a sign-in without the support block still signs in, only without the support number', () => {
+  const { appversion: _, ...rest } = signIn;
+  expect(readLoginWithPin(answer(rest)).supportnumber).toBeNull();
+});

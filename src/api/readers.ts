@@ -1,0 +1,87 @@
+import { Answer, asText } from '../common/answer';
+import { AnswerError } from '../common/api_service';
+
+// One reader per endpoint whose answer carries data: each reads a success answer into a typed
+// result, or throws, before anything is kept, when the answer cannot be used (the request runner
+// then says so). Codes 0 and 3 are the pages' to handle first.
+
+export interface SignInValues {
+  userid: string | null;
+  usermobile: string | null;
+  encryptionkey: string | null;
+  minwithdraw: string | null;
+  mindeposit: string | null;
+  walletbalance: string | null;
+  supportnumber: string | null;
+  upiid: string | null;
+  upiname: string | null;
+}
+
+/** Reads every member a successful sign-in keeps; throws before anything is kept if one is unusable. */
+export function readLoginWithPin(a: Answer): SignInValues {
+  const app = a.obj.appversion;
+  // Without the support block the user can still sign in; only the support links lose their number.
+  const supportnumber =
+    typeof app === 'object' && app !== null && !Array.isArray(app)
+      ? asText((app as Record<string, unknown>).mobile)
+      : null;
+  return {
+    userid: a.text('user_id'),
+    usermobile: a.text('mobile'),
+    encryptionkey: a.text('encryption_key'),
+    minwithdraw: a.text('min_withdraw'),
+    mindeposit: a.text('min_deposit'),
+    walletbalance: a.text('current_balance'),
+    supportnumber,
+    upiid: a.text('upi_id'),
+    upiname: a.text('upi_name'),
+  };
+}
+
+/** One market or slot of "game_results", its texts as received (null: not given). */
+export interface MarketRecord {
+  prov_id: string | null;
+  prov_name: string | null;
+  prov_result: string | null;
+  open_time: string | null;
+  close_time: string | null;
+  status: string | null;
+}
+
+function readMarket(item: unknown): MarketRecord {
+  if (typeof item !== 'object' || item === null || Array.isArray(item))
+    throw new AnswerError('a market is not an object');
+  const m = new Answer(item as Record<string, unknown>);
+  return {
+    prov_id: m.text('prov_id'),
+    prov_name: m.text('prov_name'),
+    prov_result: m.text('prov_result'),
+    open_time: m.text('open_time'),
+    close_time: m.text('close_time'),
+    status: m.text('status'),
+  };
+}
+
+/** The day's markets or slots of a market list, and the balance that came with them. */
+export interface MarketList {
+  markets: readonly MarketRecord[];
+  balance: string | null;
+  /** The list as it came, which the main markets keep. */
+  raw: readonly unknown[];
+}
+
+/** "get_game_result" and "get_starline_game_result". */
+export function readMarketList(a: Answer): MarketList {
+  const raw = a.list('game_results');
+  if (raw === null) throw new AnswerError('no "game_results"');
+  return { markets: raw.map(readMarket), balance: a.text('balance'), raw };
+}
+
+/** "get_game_session": whether the open session still takes bids ("true"), and the market's date. */
+export function readGameSession(a: Answer): { open: string; date: string } {
+  // The date goes into every bid: an answer without it is not one the menu can use.
+  const open = a.object('sessions')?.text('open') ?? null;
+  const date = a.text('date');
+  if (open === null || date === null) throw new AnswerError('no session or date');
+  return { open, date };
+}
