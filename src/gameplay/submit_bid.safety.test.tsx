@@ -117,6 +117,9 @@ describe('offline', () => {
 
 describe('answers belong to the session that sent them', () => {
   test('a late answer after a logout and a new sign-in changes nothing', async () => {
+    // The answer is late by the test's doing, not by the clock: no limit may run out meanwhile.
+    homeWaits();
+    requestLimits.moneyMs = 10_000;
     const held = service.hold('add_bid');
     service.route('login_with_pin', {
       success: 1,
