@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { appShell } from './scripts/appShell';
+import { appShell } from './scripts/app-shell';
 import { contentSecurityPolicy } from './src/csp';
-import { checkSettings, SettingsError, type Settings } from './src/settingsCheck';
+import { checkSettings, SettingsError, type Settings } from './src/settings_check';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };

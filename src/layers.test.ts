@@ -8,7 +8,7 @@ import { expect, test } from 'vitest';
 const RANKS: Record<string, number> = {
   assets: 0,
   settings: 0,
-  settingsCheck: 0,
+  settings_check: 0,
   globalvar: 0,
   csp: 0,
   platform: 1,
@@ -31,7 +31,7 @@ const PEERS = new Set(['pages', 'starline']);
 
 const SRC = join(__dirname);
 // Test code and its helpers may reach anything.
-const isTestCode = (path: string) => /\.test\.tsx?$|[/\\]testing[/\\]|testkit|testBids/i.test(path);
+const isTestCode = (path: string) => /\.test\.tsx?$|[/\\]testing[/\\]|testkit|test_bids/i.test(path);
 
 /** The layer of a file: its folder, the game rules on their own, a file at the top by its name. */
 function layerOf(path: string): string {

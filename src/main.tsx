@@ -5,7 +5,7 @@ import { runRequest } from './common/request';
 import { ThemeHelper } from './common/theme_helper';
 import { globalvar } from './globalvar';
 import { connectBackKey, nav } from './navigation';
-import { PageStack } from './navigation/PageStack';
+import { PageStack } from './navigation/page_stack';
 import type { PageEntry, PageSpec } from './navigation/stack';
 import {
   loadPlatform,
@@ -20,11 +20,11 @@ import LoginPage from './pages/login_page';
 import { openLoginPage, registerLoadedPage, preloadPage } from './navigation/registry';
 import './routes';
 import { useSnack } from './common/snack';
-import { takeOverShell } from './common/appShell';
+import { takeOverShell } from './common/app_shell';
 
 // The first page ships with the start of the app; everything else loads when first needed.
 registerLoadedPage('LoginPage', LoginPage);
-const SnackHost = lazy(() => import('./widgets/SnackHost'));
+const SnackHost = lazy(() => import('./widgets/snack_host'));
 
 export const channel: NotificationChannel = {
   id: 'high_importance_channel',
@@ -203,7 +203,7 @@ export function MyApp(props: { first?: PageEntry }) {
     const offRefresh = p.push.onTokenRefresh((t) => void setToken(t));
     for (const topic of TOPICS) void quietly(p.push.subscribeToTopic(topic));
     const early = setTimeout(() => {
-      void import('./widgets/SnackHost');
+      void import('./widgets/snack_host');
       preloadPage('LandingPage');
       preloadPage('MainMarkets');
     }, 1500);

@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { expect, test } from 'vitest';
-import type { PageName, Pages } from './navigation/pageArgs';
+import type { PageName, Pages } from './navigation/page_args';
 import { openPage, preloadPage } from './navigation/registry';
 import { pageTable } from './routes';
 

@@ -1,7 +1,7 @@
 import type { GamePageProps } from './gameplay/frame';
 import type { GameScreen } from './gameplay/rules';
 import { registerPages, type PageLoader, type PageLoaders } from './navigation/registry';
-import { starlinePages } from './starline/starlinePages';
+import { starlinePages } from './starline/starline_pages';
 
 // The app's page table: every page of `Pages` by name, each loading on first use. The first page
 // ships with the start of the app and is registered there.

@@ -10,10 +10,10 @@ import { usePage } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
 import { BAR_MIN_HEIGHT, TitleBar } from '../widgets/appbar';
 import { RupeeIcon } from '../widgets/icons';
-import { WindowedList } from '../widgets/WindowedList';
+import { WindowedList } from '../widgets/windowed_list';
 import loginBack from '../assets/login_back1.png';
 import { SubmitButton } from './frame';
-import { assetUrl } from './gameImages';
+import { assetUrl } from './game_images';
 import { balanceAllows, mainMarket, type BidRecord, type BidReviewRules, type MarketProfile } from './rules';
 
 export interface SubmitBidProps {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useSnack, type Snack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import type { PageName, Pages } from '../navigation/pageArgs';
+import type { PageName, Pages } from '../navigation/page_args';
 import { openPage } from '../navigation/registry';
 import { freshApp, renderApp, settle } from '../testing/app';
 import { homeRequests, installFakeService, type FakeService, type Route } from '../testing/fakeService';

@@ -1,5 +1,5 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
-import type { ArgsOf, PageName, Pages } from './pageArgs';
+import type { ArgsOf, PageName, Pages } from './page_args';
 import type { PageSpec } from './stack';
 
 // Pages are opened by name from the one typed table, so that shared parts (app bars, drawer) need

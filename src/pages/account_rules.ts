@@ -1,7 +1,7 @@
 import { AnswerError } from '../common/api_service';
 import { asText, type Answer } from '../common/answer';
 import { readBalance } from '../gameplay/rules/balance';
-import { readWholeNumber } from '../gameplay/rules/wholeNumber';
+import { readWholeNumber } from '../gameplay/rules/whole_number';
 import { shown } from '../globalvar';
 import { charCount, type Validator } from '../widgets/form';
 

@@ -1,5 +1,5 @@
 import { nav } from '../navigation';
-import type { BidDetailsArgs } from '../navigation/pageArgs';
+import type { BidDetailsArgs } from '../navigation/page_args';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { BidListPage } from '../widgets/bid_card';
 

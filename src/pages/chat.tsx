@@ -9,7 +9,7 @@ import { globalvar } from '../globalvar';
 import { usePage } from '../navigation/hooks';
 import { platform } from '../platform';
 import { settings } from '../settings';
-import { TextInput } from '../widgets/TextInput';
+import { TextInput } from '../widgets/text_input';
 import { AccountPage } from '../widgets/account_page';
 import { useForm } from '../widgets/form';
 import { ChatBubble } from './chat_bubble';

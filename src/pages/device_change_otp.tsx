@@ -2,9 +2,9 @@ import { useRequest } from '../common/request';
 import { verifyDeviceChangeOtp } from '../api/endpoints';
 import { showSnack } from '../common/snack';
 import { nav } from '../navigation';
-import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/OtpField';
+import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/otp_field';
 import { openLoginPage } from '../navigation/registry';
-import type { DeviceChangeArgs } from '../navigation/pageArgs';
+import type { DeviceChangeArgs } from '../navigation/page_args';
 
 export type { DeviceChangeArgs };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { gameScreens } from '../gameplay/rules/gameTable';
+import { gameScreens } from '../gameplay/rules/game_table';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { openPage, registerPage } from '../navigation/registry';

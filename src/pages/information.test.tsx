@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import type { Pages } from '../navigation/pageArgs';
+import type { Pages } from '../navigation/page_args';
 import { openPage, openLandingPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';

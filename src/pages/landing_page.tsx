@@ -4,11 +4,11 @@ import { backKey, nav } from '../navigation';
 import { useBackHandler, useGuard, usePage, usePageEnd } from '../navigation/hooks';
 import { openPage, renderPage } from '../navigation/registry';
 import { settings } from '../settings';
-import { DialogBox, DialogButtons } from '../widgets/DialogBox';
+import { DialogBox, DialogButtons } from '../widgets/dialog_box';
 import { GradientBar, iconButton, WalletBalance } from '../widgets/appbar';
 import { BellIcon, MenuIcon } from '../widgets/icons';
 import { AppDrawer } from '../widgets/navigationbar';
-import { SwipeTabs } from '../widgets/SwipeTabs';
+import { SwipeTabs } from '../widgets/swipe_tabs';
 import loginBack from '../assets/login_back1.png';
 
 const TABS = ['Market', 'Starline'] as const;

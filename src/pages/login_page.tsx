@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { newSession, useRequest } from '../common/request';
-import { useStartupRead } from '../common/useStartupRead';
+import { useStartupRead } from '../common/use_startup_read';
 import { loginWithPin, sendDeviceChangeOtp, type SignIn } from '../api/endpoints';
 import { readLoginWithPin, type SignInValues } from '../api/readers';
 import { showSnack } from '../common/snack';
@@ -11,8 +11,8 @@ import { usePage } from '../navigation/hooks';
 import { openPage } from '../navigation/registry';
 import type { PageSpec } from '../navigation/stack';
 import { platform, type Platform } from '../platform';
-import { DialogBox, DialogButtons } from '../widgets/DialogBox';
-import { typedBeforeTakeover } from '../common/appShell';
+import { DialogBox, DialogButtons } from '../widgets/dialog_box';
+import { typedBeforeTakeover } from '../common/app_shell';
 import { charCount, cutTo, useForm } from '../widgets/form';
 import {
   FormPage,

@@ -1,5 +1,5 @@
 import { showSnack } from '../common/snack';
-import { readWholeNumber } from '../gameplay/rules/wholeNumber';
+import { readWholeNumber } from '../gameplay/rules/whole_number';
 import { globalvar, shown, type MarketName } from '../globalvar';
 import { nav } from '../navigation';
 import { openPage } from '../navigation/registry';

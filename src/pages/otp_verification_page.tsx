@@ -5,7 +5,7 @@ import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
-import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/OtpField';
+import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/otp_field';
 import { openLoginPage } from '../navigation/registry';
 
 /** The registration's SMS code, sent with the values the registration page handed over. */

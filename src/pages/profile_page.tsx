@@ -11,7 +11,7 @@ import { useForm } from '../widgets/form';
 import { GradientText } from '../widgets/GradientText';
 import { BankIcon, CardIcon, HashIcon, PersonIcon } from '../widgets/icons';
 import { MainButton } from '../widgets/signin_parts';
-import { TextInput } from '../widgets/TextInput';
+import { TextInput } from '../widgets/text_input';
 import {
   accountNoValidator,
   bankNameValidator,

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useRequest } from '../common/request';
-import { useStartupRead } from '../common/useStartupRead';
+import { useStartupRead } from '../common/use_startup_read';
 import { checkuser } from '../api/endpoints';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';

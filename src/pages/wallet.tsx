@@ -11,10 +11,10 @@ import { openProfilePage } from '../navigation/registry';
 import { AccountPage, PageColumn, useHomeBackKey } from '../widgets/account_page';
 import { useForm } from '../widgets/form';
 import { GradientText } from '../widgets/GradientText';
-import { QrCode } from '../widgets/QrCode';
+import { QrCode } from '../widgets/qr_code';
 import { MainButton } from '../widgets/signin_parts';
-import { SwipeTabs } from '../widgets/SwipeTabs';
-import { TextInput } from '../widgets/TextInput';
+import { SwipeTabs } from '../widgets/swipe_tabs';
+import { TextInput } from '../widgets/text_input';
 import { NO_PROFILE, readNote, readProfile, withdrawAmountValidator, type Profile } from './account_rules';
 import { answerWithMessage, useGetProfile } from './account_requests';
 

@@ -1,6 +1,6 @@
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import type { WebpageLoaderArgs } from '../navigation/pageArgs';
+import type { WebpageLoaderArgs } from '../navigation/page_args';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
 import { TitleBar } from '../widgets/appbar';

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../gameplay/gameImages';
+import { assetUrl } from '../gameplay/game_images';
 import { gameTable, gameTitle, starline, type StarlineGame } from '../gameplay/rules';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
-import type { MarketMenuArgs } from '../navigation/pageArgs';
+import type { MarketMenuArgs } from '../navigation/page_args';
 import { openPage, openLandingPage } from '../navigation/registry';
-import { starlinePage } from './starlinePages';
+import { starlinePage } from './starline_pages';
 import { TitleBar } from '../widgets/appbar';
-import { menuBarGradient, MenuSection, type MenuTile } from '../widgets/GameMenu';
+import { menuBarGradient, MenuSection, type MenuTile } from '../widgets/game_menu';
 import loginBack from '../assets/login_back1.png';
-import { starlineBidDate } from './bidDate';
+import { starlineBidDate } from './bid_date';
 
 /** The list's sections and rows; each game's tile picture is its twin's. */
 export const starlineMenu: readonly { heading: string; rows: StarlineGame[][] }[] = [

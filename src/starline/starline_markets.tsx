@@ -1,6 +1,6 @@
 import { showSnack } from '../common/snack';
 import { ThemeHelper } from '../common/theme_helper';
-import { readWholeNumber } from '../gameplay/rules/wholeNumber';
+import { readWholeNumber } from '../gameplay/rules/whole_number';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { openPage, openLandingPage } from '../navigation/registry';

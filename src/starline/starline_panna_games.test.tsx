@@ -2,7 +2,7 @@ import type { FunctionComponent } from 'react';
 import { expect, test } from 'vitest';
 import { starline, starlineGames, type GameScreenArgs } from '../gameplay/rules';
 import { pageTable } from '../routes';
-import { starlinePage } from './starlinePages';
+import { starlinePage } from './starline_pages';
 
 const slot: GameScreenArgs = {
   providerName: '11:00 AM',

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { mainMarket, starline, type MarketProfile } from '../marketProfile';
-import { brackets, listOf } from './testBids';
+import { mainMarket, starline, type MarketProfile } from '../market_profile';
+import { brackets, listOf } from './test_bids';
 import { checkMotorForm, motorAnswer, motorFieldErrors, readMotorList, type MotorGame } from './motor';
 
 const main = { market: 'main', profile: mainMarket };

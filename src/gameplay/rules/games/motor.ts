@@ -2,7 +2,7 @@
 // one bid. How the answer is handled differs by market (`MarketProfile.motorFailure`,
 // `MarketProfile.spMotorEmptyNotice`).
 import type { BidList } from '../bids';
-import type { MarketProfile } from '../marketProfile';
+import type { MarketProfile } from '../market_profile';
 import { minPointsValidator, motorDigitsValidator } from '../validators';
 import type { SubmitOutcome } from './types';
 
