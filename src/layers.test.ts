@@ -14,7 +14,7 @@ const RANKS: Record<string, number> = {
   platform: 1,
   navigation: 2,
   common: 3,
-  api: 3,
+  api: 3.5,
   loader: 3,
   widgets: 4,
   'gameplay/rules': 4,

@@ -1,4 +1,4 @@
-import { useEntryList } from '../common/use_entry_list';
+import { useEntryList } from '../widgets/use_entry_list';
 import { CalendarIcon, SettingsIcon } from '../widgets/icons';
 import { AmountSide, iconLine, MoneyList } from './transaction_history';
 

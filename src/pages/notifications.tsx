@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Entry } from '../common/entries';
-import { useEntryList } from '../common/use_entry_list';
+import { useEntryList } from '../widgets/use_entry_list';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEntryList } from '../common/use_entry_list';
+import { useEntryList } from '../widgets/use_entry_list';
 import { ProgressHUD } from '../loader';
 import { useBackHandler } from '../navigation/hooks';
 import { historyCard } from '../widgets/bid_card';

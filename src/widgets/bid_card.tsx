@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Entry } from '../common/entries';
-import { useEntryList } from '../common/use_entry_list';
+import { useEntryList } from './use_entry_list';
 import { ProgressHUD } from '../loader';
 import { GradientText } from './GradientText';
 import { TitleBar } from './appbar';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { openLoginPage } from '../navigation/registry';
-import type { Answer } from './answer';
+import type { Answer } from '../common/answer';
 import { information, type InformationEndpoint } from '../api/endpoints';
-import { memberText } from './entries';
-import { useRequest } from './request';
+import { memberText } from '../common/entries';
+import { useRequest } from '../common/request';
 
 /**
  * An information page's GET, fetched once when it starts: any code but 0 and 3 hands the answer

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { readEntries, type Entry } from './entries';
+import { readEntries, type Entry } from '../common/entries';
 import { entryList, type EntryListEndpoint } from '../api/endpoints';
-import { handledFailure, useRequest } from './request';
+import { handledFailure, useRequest } from '../common/request';
 
 export interface EntryListSpec<K extends string> {
   /** A signed-in POST with no keys of its own beyond `own`. */
