@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { appversionCheck } from './api/endpoints';
+import { readAppversionCheck } from './api/readers';
 import { runRequest } from './common/request';
 import { ThemeHelper } from './common/theme_helper';
 import { globalvar } from './globalvar';
@@ -214,11 +215,7 @@ export function MyApp(props: { first?: PageEntry }) {
         uncoded: true,
         quiet: true,
         onAnswer: (a) => {
-          const version = a.obj.Appversion,
-            url = a.obj.url,
-            message = a.obj.msg;
-          if (typeof version !== 'string' || typeof url !== 'string' || typeof message !== 'string')
-            throw new Error('version answer without its texts');
+          const { version, url, message } = readAppversionCheck(a);
           // Our own version changes nothing on screen: no redraw while the user types.
           setHeld((was) =>
             was.version === version && version === settings.appVersion ? was : { version, url, message },

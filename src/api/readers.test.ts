@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Answer } from '../common/answer';
 import { AnswerError } from '../common/api_service';
-import { readGameSession, readLoginWithPin, readMarketList } from './readers';
+import { readAppversionCheck, readGameSession, readLoginWithPin, readMarketList } from './readers';
 
 const answer = (obj: Record<string, unknown>) => new Answer(obj);
 
@@ -84,6 +84,17 @@ describe.each<Row>([
       ['no sessions', { success: 1, date: '21-12-2024' }],
       ['sessions that are no object', { success: 1, sessions: 'true', date: '21-12-2024' }],
       ['no date', { success: 1, sessions: { open: 'false' } }],
+    ],
+  },
+  {
+    reader: 'appversion_check_flutter',
+    read: readAppversionCheck,
+    good: { Appversion: '1.0.2', url: 'https://example.test/app', msg: 'Update' },
+    result: { version: '1.0.2', url: 'https://example.test/app', message: 'Update' },
+    unusable: [
+      ['no version', { url: 'https://example.test/app', msg: 'Update' }],
+      ['a version that is no text', { Appversion: 1.2, url: 'https://example.test/app', msg: 'Update' }],
+      ['no message', { Appversion: '1.0.2', url: 'https://example.test/app' }],
     ],
   },
 ])('$reader', ({ read, good, result, unusable }) => {

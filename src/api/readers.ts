@@ -85,3 +85,11 @@ export function readGameSession(a: Answer): { open: string; date: string } {
   if (open === null || date === null) throw new AnswerError('no session or date');
   return { open, date };
 }
+
+/** "appversion_check_flutter", which carries no code: the service's version, where to get it, and what to say. */
+export function readAppversionCheck(a: Answer): { version: string; url: string; message: string } {
+  const { Appversion: version, url, msg: message } = a.obj;
+  if (typeof version !== 'string' || typeof url !== 'string' || typeof message !== 'string')
+    throw new AnswerError('version answer without its texts');
+  return { version, url, message };
+}
