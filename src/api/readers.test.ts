@@ -1,7 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { Answer } from '../common/answer';
 import { AnswerError } from '../common/api_service';
-import { readAppversionCheck, readGameSession, readLoginWithPin, readMarketList } from './readers';
+import {
+  readAppversionCheck,
+  readGameSession,
+  readLoginWithPin,
+  NO_PROFILE,
+  readMarketList,
+  readProfile,
+  readWalletProfile,
+} from './readers';
 
 const answer = (obj: Record<string, unknown>) => new Answer(obj);
 
@@ -33,6 +41,14 @@ interface Row {
   result: unknown;
   unusable: [string, Record<string, unknown>][];
 }
+
+const bank = {
+  account_no_edit: '0',
+  account_no: '1234567890',
+  ifsc_code: 'SBIN0001234',
+  bank_name: 'SBI',
+  ac_holder_name: 'Asha Rao',
+};
 
 describe.each<Row>([
   {
@@ -97,6 +113,27 @@ describe.each<Row>([
       ['no message', { Appversion: '1.0.2', url: 'https://example.test/app' }],
     ],
   },
+  {
+    reader: 'getprofile, on the profile page',
+    read: readProfile,
+    good: { success: 1, profile: { ...bank, account_no: 1234567890 } },
+    result: { ...bank, account_no: '1234567890' },
+    unusable: [
+      ['a profile that is no object', { success: 1, profile: ['1'] }],
+      ['a member that is no text', { success: 1, profile: { ...bank, ifsc_code: {} } }],
+    ],
+  },
+  {
+    reader: 'getprofile, in the wallet',
+    read: readWalletProfile,
+    good: { success: 1, profile: bank, note: [{ description: 'Pay by UPI' }, {}], deposit: 500 },
+    result: { profile: bank, note: 'Pay by UPI', deposit: '500' },
+    unusable: [
+      ['a note that is no list', { success: 1, profile: bank, note: 'Pay by UPI' }],
+      ['a note entry that is no object', { success: 1, profile: bank, note: ['Pay by UPI'] }],
+      ['a deposit that is no text', { success: 1, profile: bank, deposit: [500] }],
+    ],
+  },
 ])('$reader', ({ read, good, result, unusable }) => {
   test('a good answer reads whole', () => {
     expect(read(answer(good))).toEqual(result);
@@ -105,6 +142,10 @@ describe.each<Row>([
   test.each(unusable)('%s is an unusable answer', (_, bad) => {
     expect(() => read(answer(bad))).toThrow(AnswerError);
   });
+});
+
+test('an answer without a profile, note or deposit reads as nothing entered yet', () => {
+  expect(readWalletProfile(answer({ success: 1 }))).toEqual({ profile: NO_PROFILE, note: '', deposit: '' });
 });
 
 test('a sign-in without the support block still signs in, only without the support number', () => {

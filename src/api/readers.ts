@@ -62,6 +62,49 @@ function readMarket(item: unknown): MarketRecord {
   };
 }
 
+/** The bank account as "getprofile" gives it; null where the service sent nothing. */
+export interface Profile {
+  account_no_edit: unknown;
+  account_no: string | null;
+  ifsc_code: string | null;
+  bank_name: string | null;
+  ac_holder_name: string | null;
+}
+
+export const NO_PROFILE: Profile = {
+  account_no_edit: undefined,
+  account_no: null,
+  ifsc_code: null,
+  bank_name: null,
+  ac_holder_name: null,
+};
+
+/** Reads the answer's "profile"; a member that is not text makes the answer unusable. */
+export function readProfile(a: Answer): Profile {
+  const p = a.object('profile');
+  if (!p) return NO_PROFILE;
+  return {
+    account_no_edit: p.obj.account_no_edit,
+    account_no: p.text('account_no'),
+    ifsc_code: p.text('ifsc_code'),
+    bank_name: p.text('bank_name'),
+    ac_holder_name: p.text('ac_holder_name'),
+  };
+}
+
+/** The wallet's note: the first entry's "description"; empty when the answer has none. */
+function readNote(a: Answer): string {
+  const first = a.list('note')?.[0];
+  if (first === undefined || first === null) return '';
+  if (typeof first !== 'object' || Array.isArray(first)) throw new AnswerError('a note is not an object');
+  return asText((first as Record<string, unknown>).description) ?? '';
+}
+
+/** "getprofile" as the wallet reads it: the account, the note and the deposit text. */
+export function readWalletProfile(a: Answer): { profile: Profile; note: string; deposit: string } {
+  return { profile: readProfile(a), note: readNote(a), deposit: a.text('deposit') ?? '' };
+}
+
 /** The day's markets or slots of a market list, and the balance that came with them. */
 export interface MarketList {
   markets: readonly MarketRecord[];

@@ -17,11 +17,9 @@ import {
   bankNameValidator,
   holderNameValidator,
   ifscValidator,
-  NO_PROFILE,
   profileBody,
-  readProfile,
-  type Profile,
 } from './account_rules';
+import { NO_PROFILE, readProfile, type Profile } from '../api/readers';
 import { useGetProfile } from './account_requests';
 
 const heading = { fontSize: 20, fontWeight: 700 } as const;

@@ -15,7 +15,8 @@ import { QrCode } from '../widgets/qr_code';
 import { MainButton } from '../widgets/signin_parts';
 import { SwipeTabs } from '../widgets/swipe_tabs';
 import { TextInput } from '../widgets/text_input';
-import { NO_PROFILE, readNote, readProfile, withdrawAmountValidator, type Profile } from './account_rules';
+import { NO_PROFILE, readWalletProfile, type Profile } from '../api/readers';
+import { withdrawAmountValidator } from './account_rules';
 import { answerWithMessage, useGetProfile } from './account_requests';
 
 const TABS = ['Add Fund', 'Withdraw Fund'] as const;
@@ -52,9 +53,7 @@ export default function Wallet() {
   useHomeBackKey(false);
 
   useGetProfile(setLoading, (a) => {
-    const p = readProfile(a);
-    const n = readNote(a);
-    const d = a.text('deposit') ?? '';
+    const { profile: p, note: n, deposit: d } = readWalletProfile(a);
     setLoading(false);
     setProfile(p);
     setNote(n);
