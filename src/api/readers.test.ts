@@ -7,6 +7,7 @@ import {
   readLoginWithPin,
   NO_PROFILE,
   readMarketList,
+  readMotorPannas,
   readProfile,
   readWalletProfile,
 } from './readers';
@@ -134,6 +135,19 @@ describe.each<Row>([
       ['a deposit that is no text', { success: 1, profile: bank, deposit: [500] }],
     ],
   },
+  {
+    reader: 'get_spmotor',
+    read: readMotorPannas,
+    good: { success: '1', message: 'ok', motor: ['123', '124'] },
+    result: { code: 1, message: 'ok', motor: ['123', '124'] },
+    unusable: [
+      ['an entry that is no text', { success: 1, motor: ['123', 124] }],
+      ['pannas that are no list', { success: 1, motor: '123' }],
+      ['pannas that are null', { success: 1, motor: null }],
+      ['no pannas', { success: 1 }],
+      ['no code', { motor: [] }],
+    ],
+  },
 ])('$reader', ({ read, good, result, unusable }) => {
   test('a good answer reads whole', () => {
     expect(read(answer(good))).toEqual(result);
@@ -146,6 +160,20 @@ describe.each<Row>([
 
 test('an answer without a profile, note or deposit reads as nothing entered yet', () => {
   expect(readWalletProfile(answer({ success: 1 }))).toEqual({ profile: NO_PROFILE, note: '', deposit: '' });
+});
+
+test.each([
+  [
+    { success: 1, motor: [] },
+    { code: 1, message: null, motor: [] },
+  ],
+  [
+    { success: 0, message: 'Motor Closed', motor: 'none' },
+    { code: 0, message: 'Motor Closed', motor: [] },
+  ],
+  [{ success: '3' }, { code: 3, message: null, motor: [] }],
+])('motor pannas are read only on success: %j', (obj, read) => {
+  expect(readMotorPannas(answer(obj))).toEqual(read);
 });
 
 test('a sign-in without the support block still signs in, only without the support number', () => {

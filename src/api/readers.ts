@@ -136,3 +136,21 @@ export function readAppversionCheck(a: Answer): { version: string; url: string; 
     throw new AnswerError('version answer without its texts');
   return { version, url, message };
 }
+
+/**
+ * "get_spmotor" and "get_dpmotor": the code, the message and, on success, the pannas, which must be
+ * a list of texts.
+ */
+export function readMotorPannas(a: Answer): {
+  code: number;
+  message: string | null;
+  motor: readonly string[];
+} {
+  const code = a.success;
+  const message = a.text('message');
+  if (code === 0 || code === 3) return { code, message, motor: [] };
+  const motor = a.obj.motor;
+  if (!Array.isArray(motor) || !motor.every((entry) => typeof entry === 'string'))
+    throw new AnswerError('"motor" is not a list of texts');
+  return { code, message, motor };
+}

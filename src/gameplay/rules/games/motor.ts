@@ -41,15 +41,6 @@ export function checkMotorForm(input: MotorInput): SubmitOutcome | null {
 /** The request's own keys, after "user_id" and "encryption_key": the digits as typed. */
 export const motorRequest = (input: MotorInput) => ({ digit: input.digits });
 
-/**
- * The answer's "motor" as the screen can use it: a list of texts. Anything else is an unusable
- * answer (null), handled like any other.
- */
-export function readMotorList(value: unknown): readonly string[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.every((entry) => typeof entry === 'string') ? (value as string[]) : null;
-}
-
 export interface MotorAnswer {
   /** "success", read as an integer. */
   readonly code: number;
