@@ -3,6 +3,7 @@ import { Answer } from '../common/answer';
 import { AnswerError } from '../common/api_service';
 import {
   readAppversionCheck,
+  readEntryList,
   readGameSession,
   readLoginWithPin,
   NO_PROFILE,
@@ -179,4 +180,30 @@ test.each([
 test('a sign-in without the support block still signs in, only without the support number', () => {
   const { appversion: _, ...rest } = signIn;
   expect(readLoginWithPin(answer(rest)).supportnumber).toBeNull();
+});
+
+describe.each([
+  ['bid_history', 'bidhistory'],
+  ['starline_bid_history', 'bidhistory'],
+  ['gettransactionhistory', 'transaction_history'],
+  ['fund_request_history', 'fundrequests'],
+  ['notificationlist', 'notifications'],
+  ['api_getchats', 'message'],
+] as const)('%s', (endpoint, key) => {
+  const keys = ['id', 'text'] as const;
+  test(`the entries of "${key}", each member as text`, () => {
+    const list = [{ id: 2, text: 'b', other: 'x' }, { id: '1' }, 'not an entry'];
+    expect(readEntryList(endpoint, answer({ success: 1, [key]: list }), keys)).toEqual([
+      { id: '2', text: 'b' },
+      { id: '1', text: '' },
+      { id: '', text: '' },
+    ]);
+  });
+
+  test('an absent list is an empty one; a list that is no list is an unusable answer', () => {
+    expect(readEntryList(endpoint, answer({ success: 1, other: [{ id: 1 }] }), keys)).toEqual([]);
+    expect(() => readEntryList(endpoint, answer({ success: 1, [key]: { id: 1 } }), keys)).toThrow(
+      AnswerError,
+    );
+  });
 });

@@ -1,5 +1,7 @@
 import { Answer, asText } from '../common/answer';
 import { AnswerError } from '../common/api_service';
+import { readEntries, type Entry } from '../common/entries';
+import type { EntryListEndpoint } from './endpoints';
 
 // One reader per endpoint whose answer carries data: each reads a success answer into a typed
 // result, or throws, before anything is kept, when the answer cannot be used (the request runner
@@ -154,3 +156,20 @@ export function readMotorPannas(a: Answer): {
     throw new AnswerError('"motor" is not a list of texts');
   return { code, message, motor };
 }
+
+// Where each list endpoint's answer holds its entries.
+const LIST_KEYS: Readonly<Record<EntryListEndpoint | 'api_getchats', string>> = Object.freeze({
+  bid_history: 'bidhistory',
+  starline_bid_history: 'bidhistory',
+  gettransactionhistory: 'transaction_history',
+  fund_request_history: 'fundrequests',
+  notificationlist: 'notifications',
+  api_getchats: 'message',
+});
+
+/** A list endpoint's entries, each with the members a page shows; an absent list is an empty one. */
+export const readEntryList = <K extends string>(
+  endpoint: EntryListEndpoint | 'api_getchats',
+  a: Answer,
+  keys: readonly K[],
+): Entry<K>[] => readEntries(a, LIST_KEYS[endpoint], keys);

@@ -1,6 +1,7 @@
 import { bottomAction } from '../common/snack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readEntries, type Entry } from '../common/entries';
+import type { Entry } from '../common/entries';
+import { readEntryList } from '../api/readers';
 import { preparePicture } from '../common/picture';
 import { apiGetchats, apiSendMessage } from '../api/endpoints';
 import { handledFailure, runRequest, useRequest } from '../common/request';
@@ -93,7 +94,7 @@ export default function Chat() {
       onAnswer: (a) => {
         if (load !== loads.current) return;
         if (handledFailure(a, noBusy)) return;
-        setMessages(readEntries(a, 'message', KEYS));
+        setMessages(readEntryList('api_getchats', a, KEYS));
         scrollSoon();
       },
     }).finally(() => setLoadsRunning((n) => n - 1));

@@ -8,7 +8,6 @@ const KEYS = ['req_amount', 'req_date', 'req_status'] as const;
 export default function FundRequests() {
   const { loading, entries } = useEntryList({
     endpoint: 'fund_request_history',
-    listKey: 'fundrequests',
     keys: KEYS,
   });
   return (

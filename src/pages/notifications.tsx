@@ -18,7 +18,6 @@ export default function Notifications() {
   const entry = usePage();
   const { loading, entries } = useEntryList({
     endpoint: 'notificationlist',
-    listKey: 'notifications',
     keys: KEYS,
   });
   return (

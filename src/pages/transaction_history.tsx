@@ -77,7 +77,6 @@ export function MoneyList({
 export default function TransactionHistory() {
   const { loading, entries } = useEntryList({
     endpoint: 'gettransactionhistory',
-    listKey: 'transaction_history',
     keys: KEYS,
   });
   return (

@@ -102,7 +102,6 @@ export function BidListPage(props: {
   const { loading, entries } = useEntryList({
     endpoint: props.endpoint,
     own: props.own,
-    listKey: 'bidhistory',
     keys: BID_KEYS,
   });
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { readEntries, type Entry } from '../common/entries';
+import type { Entry } from '../common/entries';
+import { readEntryList } from '../api/readers';
 import { entryList, type EntryListEndpoint } from '../api/endpoints';
 import { handledFailure, useRequest } from '../common/request';
 
@@ -7,7 +8,6 @@ export interface EntryListSpec<K extends string> {
   /** A signed-in POST with no keys of its own beyond `own`. */
   endpoint: EntryListEndpoint;
   own?: Record<string, unknown>;
-  listKey: string;
   keys: readonly K[];
 }
 
@@ -23,13 +23,13 @@ export function useEntryList<K extends string>(
   const [entries, setEntries] = useState<Entry<K>[]>([]);
   const { run } = useRequest();
   useEffect(() => {
-    const { endpoint, own, listKey, keys } = spec;
+    const { endpoint, own, keys } = spec;
     void run({
       ...entryList(endpoint, own),
       setBusy: setLoading,
       onAnswer: (a) => {
         if (handledFailure(a, setLoading)) return;
-        const list = readEntries(a, listKey, keys);
+        const list = readEntryList(endpoint, a, keys);
         setLoading(false);
         setEntries(list);
       },
