@@ -16,7 +16,14 @@ import { QrCode } from '../widgets/QrCode';
 import { MainButton } from '../widgets/signin_parts';
 import { SwipeTabs } from '../widgets/SwipeTabs';
 import { TextInput } from '../widgets/TextInput';
-import { NO_PROFILE, readNote, readProfile, withdrawAmountValidator, type Profile } from './account_rules';
+import {
+  minimumShown,
+  NO_PROFILE,
+  readNote,
+  readProfile,
+  withdrawAmountValidator,
+  type Profile,
+} from './account_rules';
 import { answerWithMessage, useGetProfile } from './account_requests';
 
 const TABS = ['Add Fund', 'Withdraw Fund'] as const;
@@ -117,7 +124,7 @@ export default function Wallet() {
                   {shown(globalvar.upiname)}
                 </span>
                 <QrCode text={globalvar.upiid ?? ''} label="UPI QR code" />
-                <span style={line}>{`Minimum Deposit :  ₹${shown(held.mindeposit)}`}</span>
+                <span style={line}>{`Minimum Deposit :  ₹${minimumShown(held.mindeposit)}`}</span>
                 <span style={{ color: '#FFFFFF', fontSize: 16, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
                   {deposit}
                 </span>
@@ -158,7 +165,7 @@ export default function Wallet() {
                 />
                 <MainButton text="Withdraw Fund" onPress={withdrawFund} />
                 <hr style={{ width: '100%', border: 0, borderTop: '1px solid #000000', margin: 0 }} />
-                <span style={line}>{`Minimum Withdrawal :  ₹${shown(held.minwithdraw)}`}</span>
+                <span style={line}>{`Minimum Withdrawal :  ₹${minimumShown(held.minwithdraw)}`}</span>
                 <GradientText text={note} style={{ fontSize: 16, fontWeight: 700 }} />
               </section>
             </PageColumn>
