@@ -179,10 +179,21 @@ export default function Wallet() {
 type Entry = [label: string, value: string | null];
 
 function EntryPair({ first, second }: { first: Entry; second: Entry }) {
+  // Always one line of two entries; where both do not fit, the longer one wraps within its part.
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, flexWrap: 'wrap' }}>
-      {[first, second].map(([label, value]) => (
-        <span key={label} style={line}>{`${label} ${value ?? ''}`}</span>
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, max-content))',
+        justifyContent: 'space-between',
+        columnGap: 12,
+      }}
+    >
+      {[first, second].map(([label, value], i) => (
+        <span
+          key={label}
+          style={{ ...line, overflowWrap: 'anywhere', textAlign: i === 0 ? 'left' : 'right' }}
+        >{`${label} ${value ?? ''}`}</span>
       ))}
     </div>
   );
