@@ -381,7 +381,7 @@ function historySeed(now: Date): HistorySeed {
     starlineTerms: {
       description: 'Starline draws run every hour from 10:00 AM to 03:00 PM.',
       gameratio: 'Single Digit 10 = 95 | Single Pana 10 = 1500',
-      description2: 'Bids on a draw close at its time.',
+      description2: 'Bids close five minutes before each draw.',
       description3: 'Results are final once declared.',
     },
   };
