@@ -86,7 +86,7 @@ export function TextInput(props: TextInputProps) {
         />
       </label>
       {error && (
-        <div role="alert" style={{ color: colors.red, fontSize: 12, margin: '6px 12px 0' }}>
+        <div role="alert" style={{ color: colors.red, fontSize: 14, fontWeight: 700, margin: '4px 6px 0' }}>
           {error}
         </div>
       )}
