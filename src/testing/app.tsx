@@ -9,7 +9,7 @@ import { createFakePlatform, type FakeOptions, type FakePlatform } from '../plat
 import SnackHost from '../widgets/SnackHost';
 import LoginPage from '../pages/login_page';
 import { registerLoadedPage } from '../navigation/registry';
-import { dismissSnack, currentSnack } from '../common/snack';
+import { clearSnacks } from '../common/snack';
 import { newSession } from '../common/request';
 import '../routes';
 
@@ -25,8 +25,7 @@ export function freshApp(options: FakeOptions = {}): FakePlatform {
   resetGlobals();
   // Answers still on their way from an earlier test belong to another session.
   newSession();
-  const s = currentSnack();
-  if (s) dismissSnack(s.id);
+  clearSnacks();
   return p;
 }
 
