@@ -36,11 +36,14 @@ export function registerLoadedPage(name: string, page: AnyPage): void {
   loaded.set(name, page);
 }
 
+/** Fetches a page's code; settles at once for a page whose code is there. */
+export async function loadPage(name: string): Promise<void> {
+  if (!loaded.has(name)) await loaders.get(name)?.();
+}
+
 /** Starts loading a page's code ahead of its first use (a failure shows when it is opened). */
 export function preloadPage(name: string): void {
-  loaders
-    .get(name)?.()
-    .catch(() => {});
+  loadPage(name).catch(() => {});
 }
 
 /**

@@ -47,8 +47,11 @@ export async function settle(times = 3): Promise<void> {
   await untilQuiet();
   await waitFor(
     () => {
-      for (const layer of document.querySelectorAll('[data-page]'))
+      for (const layer of document.querySelectorAll('[data-page]')) {
         if (layer.childElementCount === 0) throw new Error(`${layer.getAttribute('data-page')} not drawn`);
+        // A page a tap opened takes touches only once it has been on screen a moment.
+        if (layer.hasAttribute('data-held')) throw new Error(`${layer.getAttribute('data-page')} held`);
+      }
     },
     { timeout: 5000 },
   );
