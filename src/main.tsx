@@ -19,6 +19,7 @@ import { GradientText } from './widgets/GradientText';
 import LoginPage from './pages/login_page';
 import { openLoginPage, prefetchPages, registerLoadedPage } from './navigation/registry';
 import { whenIdle } from './navigation/afterPaint';
+import { codeLoader } from './navigation/codeLoader';
 import './routes';
 import { useSnack, type Snack } from './common/snack';
 import { takeOverShell } from './common/appShell';
@@ -26,17 +27,9 @@ import { takeOverShell } from './common/appShell';
 // The first page ships with the start of the app; everything else loads when first needed.
 registerLoadedPage('LoginPage', LoginPage);
 
-let snackHostCode: Promise<ComponentType> | null = null;
+const snackHostCode = codeLoader(() => import('./widgets/SnackHost'));
 /** The snack bar's code; a failed fetch is tried again by the next call. */
-function loadSnackHost(): Promise<ComponentType> {
-  return (snackHostCode ??= import('./widgets/SnackHost').then(
-    (m) => m.default,
-    (e: unknown) => {
-      snackHostCode = null;
-      throw e;
-    },
-  ));
-}
+const loadSnackHost = (): Promise<ComponentType> => snackHostCode().then((m) => m.default);
 
 // The pages most likely next, ahead of the rest.
 const FIRST_PAGES = ['LandingPage', 'MainMarkets', 'Starlinemarkets', 'GameTypes', 'Wallet'];

@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType, type ReactNode 
 import { showSnack, UNABLE_TO_CONNECT } from '../common/snack';
 import { nav } from '.';
 import { whenIdle } from './afterPaint';
+import { codeLoader } from './codeLoader';
 import { usePage } from './hooks';
 import type { PageSpec } from './stack';
 
@@ -15,20 +16,13 @@ const loaders = new Map<string, Loader>();
 const loaded = new Map<string, AnyPage>();
 
 export function registerPage(name: string, load: Loader): void {
-  let loading: ReturnType<Loader> | null = null;
-  // A load that failed (the connection dropped) is not kept: the next try fetches again.
-  const once: Loader = () =>
-    (loading ??= load().then(
-      (m) => {
-        loaded.set(name, m.default);
-        return m;
-      },
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    ));
-  loaders.set(name, once);
+  const code = codeLoader(load);
+  loaders.set(name, () =>
+    code().then((m) => {
+      loaded.set(name, m.default);
+      return m;
+    }),
+  );
 }
 
 /** A page whose code ships with the start of the app (the first page). */
