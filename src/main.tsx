@@ -15,11 +15,12 @@ import {
   type PushMessage,
 } from './platform';
 import { settings } from './settings';
+import { loadQrCode } from './platform/qrCode';
 import { GradientText } from './widgets/GradientText';
 import LoginPage from './pages/login_page';
 import { openLoginPage, prefetchPages, registerLoadedPage } from './navigation/registry';
 import { whenIdle } from './navigation/afterPaint';
-import { codeLoader } from './navigation/codeLoader';
+import { codeLoader } from './common/codeLoader';
 import './routes';
 import { useSnack, type Snack } from './common/snack';
 import { takeOverShell } from './common/appShell';
@@ -222,7 +223,7 @@ export function MyApp(props: { first?: PageEntry }) {
     // browser to be idle, which keeps them off the first page's drawing and off typing.
     let stopPrefetch: (() => void) | null = null;
     const stopIdle = whenIdle(() => {
-      const pages = () => void (stopPrefetch = prefetchPages(FIRST_PAGES));
+      const pages = () => void (stopPrefetch = prefetchPages(FIRST_PAGES, [loadQrCode]));
       loadSnackHost().then(pages, pages);
     });
     void runRequest(

@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, type ComponentType, type ReactNode 
 import { showSnack, UNABLE_TO_CONNECT } from '../common/snack';
 import { nav } from '.';
 import { whenIdle } from './afterPaint';
-import { codeLoader } from './codeLoader';
+import { codeLoader } from '../common/codeLoader';
 import { usePage } from './hooks';
 import type { PageSpec } from './stack';
 
@@ -41,22 +41,22 @@ export function preloadPage(name: string): void {
 }
 
 /**
- * Fetches the code of every page not yet loaded, `first` in front, one page per idle moment, so
- * that no screen needs the network once the app has started and none of it holds up a touch or a
- * keystroke. Answers a function that stops it.
+ * Fetches the code of every page not yet loaded, `first` in front, then `more` (code that pages load
+ * themselves), one piece per idle moment, so that no screen needs the network once the app has
+ * started and none of it holds up a touch or a keystroke. Answers a function that stops it.
  */
-export function prefetchPages(first: readonly string[] = []): () => void {
-  const order = [...new Set([...first, ...loaders.keys()])].filter((n) => !loaded.has(n));
+export function prefetchPages(
+  first: readonly string[] = [],
+  more: readonly (() => Promise<unknown>)[] = [],
+): () => void {
+  const names = [...new Set([...first, ...loaders.keys()])].filter((n) => !loaded.has(n));
+  const order = [...names.map((n) => () => loadPage(n)), ...more];
   let stop: (() => void) | null = null;
   let stopped = false;
   const next = () => {
-    const name = order.shift();
-    if (name === undefined || stopped) return;
-    stop = whenIdle(() => {
-      const load = loaders.get(name);
-      if (!load) return next();
-      load().then(next, next);
-    });
+    const load = order.shift();
+    if (load === undefined || stopped) return;
+    stop = whenIdle(() => void load().then(next, next));
   };
   next();
   return () => {
