@@ -25,7 +25,8 @@ import './routes';
 import { useSnack, type Snack } from './common/snack';
 import { takeOverShell } from './common/appShell';
 
-// The first page ships with the start of the app; everything else loads when first needed.
+// The first page ships with the start of the app; everything else is fetched in idle moments after
+// the takeover, or when first needed if that has not happened yet.
 registerLoadedPage('LoginPage', LoginPage);
 
 const snackHostCode = codeLoader(() => import('./widgets/SnackHost'));
