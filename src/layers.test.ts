@@ -11,8 +11,10 @@ const RANKS: Record<string, number> = {
   settings_check: 0,
   globalvar: 0,
   csp: 0,
+  code_loader: 0,
   platform: 1,
-  navigation: 2,
+  // The page stack tells of page code that failed to load; the request runner opens pages.
+  navigation: 3,
   common: 3,
   api: 3.5,
   loader: 3,

@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { expect, test } from 'vitest';
 import type { PageName, Pages } from './navigation/page_args';
-import { openPage, preloadPage } from './navigation/registry';
+import { loadPage, openPage } from './navigation/registry';
 import { pageTable } from './routes';
 
 // What each page is opened with in this walk; every page of the table must have a row.
@@ -76,8 +76,7 @@ test('the table registers every page but the first, which ships with the app', (
 
 test.each(names)('%s opens its own page with the arguments given', async (name) => {
   const page = (await pageTable[name]()).default;
-  preloadPage(name);
-  await pageTable[name]();
+  await loadPage(name);
   const spec = openPage(name, samples[name] as never);
   const drawn = spec.render();
   expect(spec.name).toBe(name);

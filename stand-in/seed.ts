@@ -45,6 +45,8 @@ export interface Withdrawal {
   userId: string;
   /** As the app sent it. */
   req_amount: string;
+  /** The day it was asked for, as the fund requests list it. */
+  req_date: string;
   status: 'pending';
 }
 

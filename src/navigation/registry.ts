@@ -1,4 +1,9 @@
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { showSnack, UNABLE_TO_CONNECT } from '../common/snack';
+import { nav } from '.';
+import { whenIdle } from './after_paint';
+import { codeLoader } from '../code_loader';
+import { usePage } from './hooks';
 import type { ArgsOf, PageName, Pages } from './page_args';
 import type { PageSpec } from './stack';
 
@@ -11,21 +16,19 @@ export type PageLoader<A> = () => Promise<PageModule<A>>;
 export type PageLoaders = { [K in PageName]: PageLoader<Pages[K]> };
 
 type AnyPage = ComponentType<Pages[PageName]>;
-const pages = new Map<PageName, AnyPage>();
-const loaders = new Map<PageName, () => Promise<unknown>>();
-// Pages whose code has arrived are drawn directly: a lazy part suspends on its first draw, and a
-// suspended page is held back for a while before it shows.
+const loaders = new Map<PageName, () => Promise<{ default: AnyPage }>>();
+// Pages whose code has arrived are drawn directly.
 const loaded = new Map<PageName, AnyPage>();
 
 export function registerPage<K extends PageName>(name: K, load: PageLoader<Pages[K]>): void {
-  let loading: Promise<PageModule<Pages[K]>> | null = null;
-  const once = () =>
-    (loading ??= load().then((m) => {
-      loaded.set(name, m.default as unknown as AnyPage);
-      return m;
-    }));
-  loaders.set(name, once);
-  pages.set(name, lazy(once) as unknown as AnyPage);
+  const code = codeLoader(load);
+  loaders.set(name, () =>
+    code().then((m) => {
+      const page = m.default as unknown as AnyPage;
+      loaded.set(name, page);
+      return { default: page };
+    }),
+  );
 }
 
 /** Registers the whole table (pages already shipped with the app may be left out). */
@@ -39,28 +42,86 @@ export function registerLoadedPage<K extends PageName>(name: K, page: ComponentT
   loaded.set(name, page as unknown as AnyPage);
 }
 
+/** Fetches a page's code; settles at once for a page whose code is there. */
+export async function loadPage(name: PageName): Promise<void> {
+  if (!loaded.has(name)) await loaders.get(name)?.();
+}
+
 /** Starts loading a page's code ahead of its first use (a failure shows when it is opened). */
 export function preloadPage(name: PageName): void {
-  loaders
-    .get(name)?.()
-    .catch(() => {});
+  loadPage(name).catch(() => {});
 }
 
-function component(name: PageName): AnyPage {
-  const page = loaded.get(name) ?? pages.get(name);
+/**
+ * Fetches the code of every page not yet loaded, `first` in front, then `more` (code that pages load
+ * themselves), one piece per idle moment, so that no screen needs the network once the app has
+ * started and none of it holds up a touch or a keystroke. Answers a function that stops it.
+ */
+export function prefetchPages(
+  first: readonly PageName[] = [],
+  more: readonly (() => Promise<unknown>)[] = [],
+): () => void {
+  const names = [...new Set([...first, ...loaders.keys()])].filter((n) => !loaded.has(n));
+  const order = [...names.map((n) => () => loadPage(n)), ...more];
+  let stop: (() => void) | null = null;
+  let stopped = false;
+  const next = () => {
+    const load = order.shift();
+    if (load === undefined || stopped) return;
+    stop = whenIdle(() => void load().then(next, next));
+  };
+  next();
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
+
+/**
+ * Draws a page whose code has not arrived yet once it has. When it cannot be fetched, a page is not
+ * opened after all (it closes again, and the page below is back), a part of a page draws nothing;
+ * either way the user is told, and the next opening tries again.
+ */
+function PageCode(props: { name: PageName; args: Pages[PageName]; whole: boolean }) {
+  const { name, args, whole } = props;
+  const entry = usePage();
+  const [page, setPage] = useState<AnyPage | null>(() => loaded.get(name) ?? null);
+  useEffect(() => {
+    if (page) return;
+    let gone = false;
+    loaders
+      .get(name)?.()
+      .then(
+        (m) => !gone && setPage(() => m.default),
+        () => {
+          if (gone) return;
+          showSnack(UNABLE_TO_CONNECT);
+          if (whole) nav.close(entry);
+        },
+      );
+    return () => {
+      gone = true;
+    };
+  }, [name, page, whole, entry]);
+  return page ? createElement(page, args) : null;
+}
+
+function draw(name: PageName, args: Pages[PageName], whole: boolean): ReactNode {
+  const page = loaded.get(name);
+  if (page) return createElement(page, args);
   // Only a test that registers less than the app can get here.
-  if (!page) throw new Error(`page ${name} is not registered`);
-  return page;
+  if (!loaders.has(name)) throw new Error(`page ${name} is not registered`);
+  return createElement(PageCode, { name, args, whole });
 }
 
-/** The named page drawn with its arguments. */
+/** The named page drawn as a part of another (the Landing page's tabs). */
 export function renderPage<K extends PageName>(name: K, ...[args]: ArgsOf<K>): ReactNode {
-  return createElement(component(name), args ?? {});
+  return draw(name, args ?? {}, false);
 }
 
 /** A spec for the named page with its arguments, for the page stack to open. */
 export function openPage<K extends PageName>(name: K, ...[args]: ArgsOf<K>): PageSpec {
-  return { name, render: () => createElement(component(name), args ?? {}) };
+  return { name, render: () => draw(name, args ?? {}, true) };
 }
 
 /** A fresh sign-in page. */
