@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { fakeJpeg } from '../../test/helpers/fakePlatform';
+import { fakeJpeg } from '../../test/helpers/fake_platform';
 import type { DecodedPicture } from '../platform/types';
 import { jpegMarkers, jpegSize, withExifGps } from '../../test/helpers/jpeg';
 import { fromBase64 } from './cipher';

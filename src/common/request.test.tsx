@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { freshApp, renderApp, settle } from '../../test/helpers/app';
-import { installFakeService } from '../../test/helpers/fakeService';
+import { installFakeService } from '../../test/helpers/fake_service';
 import { APIService } from './api_service';
 import { currentSnack } from './snack';
 import { useRequest } from './request';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { settle, stackNames } from '../../test/helpers/app';
-import type { FakeService } from '../../test/helpers/fakeService';
+import type { FakeService } from '../../test/helpers/fake_service';
 import {
   cell,
   market,

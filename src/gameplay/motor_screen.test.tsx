@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { FAILED_TO_LOAD } from '../common/api_service';
 import { UNABLE_TO_CONNECT } from '../common/request';
 import { stackNames } from '../../test/helpers/app';
-import type { FakeService, Reply } from '../../test/helpers/fakeService';
+import type { FakeService, Reply } from '../../test/helpers/fake_service';
 import {
   cell,
   gameTest,

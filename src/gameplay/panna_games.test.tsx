@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { nav } from '../navigation';
 import { freshApp, settle, stackNames } from '../../test/helpers/app';
-import { homeRequests, installFakeService } from '../../test/helpers/fakeService';
+import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
 import {
   cell,
   market,

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
 import { settle, stackNames } from '../../test/helpers/app';
-import type { FakeService } from '../../test/helpers/fakeService';
+import type { FakeService } from '../../test/helpers/fake_service';
 import {
   cell,
   gameTest,

@@ -2,17 +2,17 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { requestLimits, APIService } from '../common/api_service';
-import { postSignedIn, useRequest } from '../common/request';
-import { sealBody } from '../common/response_model';
+import { requestLimits } from '../common/api_service';
+import { addBid, getGameResult, walletRequest } from '../api/endpoints';
+import { useRequest } from '../common/request';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import type { FakePlatform } from '../../test/helpers/fakePlatform';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
-import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fakeService';
+import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 import { makeBidRecord } from './rules';
 import type { SubmitBidProps } from './submit_bid';
-import { namedPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage } from '../navigation/registry';
 import { below, openOver, pressSubmit, recordSnacks, reviewCards } from '../../test/helpers/games';
 import { signIn } from '../../test/helpers/account';
 
@@ -34,7 +34,7 @@ const review = (): SubmitBidProps => ({
     }),
   ],
   imageName: 'single_digit.png',
-  totalPoints: '100',
+  totalPoints: 100,
 });
 
 const success = { success: '1', message: 'Bid Placed', current_balance: '265', encryption_key: 'k2' };
@@ -132,6 +132,9 @@ describe('offline', () => {
 
 describe('answers belong to the session that sent them', () => {
   test('a late answer after a logout and a new sign-in changes nothing', async () => {
+    // The answer is late by the test's doing, not by the clock: no limit may run out meanwhile.
+    homeWaits();
+    requestLimits.moneyMs = 10 * MONEY_MS;
     const held = service.hold('add_bid');
     service.route('login_with_pin', {
       success: 1,
@@ -146,7 +149,7 @@ describe('answers belong to the session that sent them', () => {
     act(() => {
       nav.push(openLandingPage());
       nav.push(below('SingleDigit'));
-      nav.push(namedPage('SubmitBid', { ...review() }));
+      nav.push(openPage('SubmitBid', { ...review() }));
     });
     await settle();
     await pressSubmit();
@@ -184,10 +187,12 @@ function Mover({ endpoint }: { endpoint: string }) {
         void run({
           endpoint,
           setBusy,
-          send: async () =>
+          send:
             endpoint === 'wallet_request'
-              ? new APIService().apicall(await sealBody({ req_amount: '500' }), endpoint)
-              : postSignedIn(endpoint, { itemDetail: [] }),
+              ? walletRequest('500').send
+              : endpoint === 'starline_add_bid'
+                ? addBid(endpoint, []).send
+                : getGameResult().send,
           onAnswer: () => setBusy(false),
         })
       }

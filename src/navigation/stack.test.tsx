@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
-import type { FakePlatform } from '../../test/helpers/fakePlatform';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
 import { backKey, nav } from '.';
 import { useBackHandler, useOnTopAgain } from './hooks';
 import type { PageSpec } from './stack';

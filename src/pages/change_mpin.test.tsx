@@ -5,7 +5,7 @@ import { currentSnack } from '../common/snack';
 import { openOver, pressBack } from '../../test/helpers/games';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import type { FakePlatform } from '../../test/helpers/fakePlatform';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
 import {
   accountUser,
   field,
@@ -16,7 +16,7 @@ import {
   watchConsole,
 } from '../../test/helpers/account';
 import { freshApp, settle, stackNames } from '../../test/helpers/app';
-import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fakeService';
+import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 
 const OLD = 'Enter Old Mpin';
 const NEW = 'Enter New Mpin';

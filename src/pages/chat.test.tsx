@@ -5,9 +5,9 @@ import { toBase64 } from '../common/cipher';
 import { currentSnack } from '../common/snack';
 import { nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
-import { fakeJpeg, type FakePlatform } from '../../test/helpers/fakePlatform';
+import { fakeJpeg, type FakePlatform } from '../../test/helpers/fake_platform';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
-import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fakeService';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import { signIn } from '../../test/helpers/account';
 
 const msg = (message: string, sender_id: string, type = 'text', timestamp = '26-12-2026 10:00') => ({

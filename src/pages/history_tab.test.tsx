@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import { namedPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
-import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fakeService';
+import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 import { outcomeColours } from '../widgets/bid_card';
 import { signIn } from '../../test/helpers/account';
 
@@ -41,7 +41,7 @@ beforeEach(() => {
 
 async function openHistory() {
   renderApp(openLandingPage());
-  act(() => void nav.push(namedPage('HistoryTab')));
+  act(() => void nav.push(openPage('HistoryTab')));
   await settle();
 }
 const press = async () => {

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
-import { homeRequests, installFakeService } from '../../test/helpers/fakeService';
-import type { FakePlatform } from '../../test/helpers/fakePlatform';
+import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
 import { openLandingPage } from '../navigation/registry';
 
 let phone: FakePlatform;

@@ -5,7 +5,7 @@ import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { registerPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames, dragDown } from '../../test/helpers/app';
-import { installFakeService, pending, type FakeService } from '../../test/helpers/fakeService';
+import { installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 import { openLandingPage } from '../navigation/registry';
 import { signIn } from '../../test/helpers/account';
 

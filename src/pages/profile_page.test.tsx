@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakePlatform } from '../../test/helpers/fakePlatform';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
 import { currentSnack } from '../common/snack';
 import { openOver, pressBack } from '../../test/helpers/games';
 import { globalvar } from '../globalvar';
@@ -16,7 +16,7 @@ import {
   untilIdle,
   watchConsole,
 } from '../../test/helpers/account';
-import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fakeService';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 
 const BANK = {
   account_no: '50100234567891',

@@ -6,7 +6,7 @@ import type { GameScreen } from '../gameplay/rules';
 import { messageUnder, openOver, pressSubmit, typeCells, words } from '../../test/helpers/games';
 import { nav } from '../navigation';
 import { freshApp, settle } from '../../test/helpers/app';
-import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fakeService';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import { signIn } from '../../test/helpers/account';
 
 // What a Starline game does differently from its main-market twin, game by game: the same screen

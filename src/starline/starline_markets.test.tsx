@@ -8,7 +8,7 @@ import { useBackHandler } from '../navigation/hooks';
 import { openLandingPage, registerPage } from '../navigation/registry';
 import { settings } from '../settings';
 import { freshApp, renderApp, settle, stackNames, dragDown } from '../../test/helpers/app';
-import { installFakeService, pending, type FakeService } from '../../test/helpers/fakeService';
+import { installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 import { signIn } from '../../test/helpers/account';
 
 // The pages the list opens stand in as pages that show what they were opened with; the bid history

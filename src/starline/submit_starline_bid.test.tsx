@@ -5,7 +5,7 @@ import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { settle, freshApp, stackNames } from '../../test/helpers/app';
-import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fakeService';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import {
   openOver,
   pressBack,
@@ -83,7 +83,7 @@ describe('the review page', () => {
       providerName: 'Starline 01:00 PM',
       bids: [],
       imageName: 'single_digit.png',
-      totalPoints: '0',
+      totalPoints: 0,
     });
     await pressSubmit();
     expect(service.texts('starline_add_bid')).toEqual([]);

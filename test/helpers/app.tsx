@@ -2,14 +2,14 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { resetGlobals } from '../../src/globalvar';
 import { untilQuiet } from './activity';
 import { nav, resetNavigation } from '../../src/navigation';
-import { PageStack } from '../../src/navigation/PageStack';
+import { PageStack } from '../../src/navigation/page_stack';
 import type { PageSpec } from '../../src/navigation/stack';
 import { loadedPlatform, setPlatform } from '../../src/platform';
-import { createFakePlatform, type FakeOptions, type FakePlatform } from './fakePlatform';
-import SnackHost from '../../src/widgets/SnackHost';
+import { createFakePlatform, type FakeOptions, type FakePlatform } from './fake_platform';
+import SnackHost from '../../src/widgets/snack_host';
 import LoginPage from '../../src/pages/login_page';
 import { registerLoadedPage } from '../../src/navigation/registry';
-import { dismissSnack, currentSnack } from '../../src/common/snack';
+import { clearSnacks } from '../../src/common/snack';
 import { newSession } from '../../src/common/request';
 import '../../src/routes';
 
@@ -25,8 +25,7 @@ export function freshApp(options: FakeOptions = {}): FakePlatform {
   resetGlobals();
   // Answers still on their way from an earlier test belong to another session.
   newSession();
-  const s = currentSnack();
-  if (s) dismissSnack(s.id);
+  clearSnacks();
   return p;
 }
 
@@ -48,8 +47,11 @@ export async function settle(times = 3): Promise<void> {
   await untilQuiet();
   await waitFor(
     () => {
-      for (const layer of document.querySelectorAll('[data-page]'))
+      for (const layer of document.querySelectorAll('[data-page]')) {
         if (layer.childElementCount === 0) throw new Error(`${layer.getAttribute('data-page')} not drawn`);
+        // A page a tap opened takes touches only once it has been on screen a moment.
+        if (layer.hasAttribute('data-held')) throw new Error(`${layer.getAttribute('data-page')} held`);
+      }
     },
     { timeout: 5000 },
   );

@@ -1,5 +1,5 @@
 import { expect, test as base, type Page, type Request } from '@playwright/test';
-import type { StandInClient } from './standInClient';
+import type { StandInClient } from './stand_in_client';
 import { createStandIn, type StandIn } from '../../stand-in/server';
 import { e2eBuild } from '../../e2e/build';
 

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { useSnack, type Snack } from '../../src/common/snack';
 import { backKey, nav } from '../../src/navigation';
-import { namedPage } from '../../src/navigation/registry';
+import type { PageName, Pages } from '../../src/navigation/page_args';
+import { openPage } from '../../src/navigation/registry';
 import { freshApp, renderApp, settle } from './app';
-import { homeRequests, installFakeService, type FakeService, type Route } from './fakeService';
+import { homeRequests, installFakeService, type FakeService, type Route } from './fake_service';
 import { signIn } from './account';
 import { marketArgs } from './rules';
 import type { GameScreenArgs } from '../../src/gameplay/rules';
@@ -17,12 +18,13 @@ export const market = (sessionName: string): GameScreenArgs => marketArgs(sessio
 /** A plain page standing for whatever lies below (markets, the game menu). */
 export const below = (name: string) => ({ name, render: () => <div>{name}</div> });
 
-/** Opens the named page over `under` and waits until everything has drawn. */
-export async function openOver(under: string[], name: string, args: object) {
+/** Opens the named page over `under` and waits until everything has drawn. Tables of cases name
+ * their pages as text: an unknown one fails when it is drawn. */
+export async function openOver(under: string[], name: string, args: object = {}) {
   renderApp();
   act(() => {
     for (const n of under) nav.push(below(n));
-    nav.push(namedPage(name, { ...args }));
+    nav.push(openPage(name as PageName, args as Pages[PageName]));
   });
   await settle();
 }

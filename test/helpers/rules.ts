@@ -1,7 +1,12 @@
 // Helpers for the rule tables: a screen's bid list as one market opens it, and its bids in short.
 import { BidList, PannaBidList, type BidRecord } from '../../src/gameplay/rules/bids';
-import type { GameScreen } from '../../src/gameplay/rules/gameTable';
-import { bidContext, mainMarket, starline, type MarketProfile } from '../../src/gameplay/rules/marketProfile';
+import type { GameScreen } from '../../src/gameplay/rules/game_table';
+import {
+  bidContext,
+  mainMarket,
+  starline,
+  type MarketProfile,
+} from '../../src/gameplay/rules/market_profile';
 
 export const markets = [
   { market: 'main market', profile: mainMarket },

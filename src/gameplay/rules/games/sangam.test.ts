@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { mainMarket } from '../marketProfile';
+import { mainMarket } from '../market_profile';
 import {
   addSangamEntry,
   changePattern,
