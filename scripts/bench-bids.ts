@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { createStandIn, type StandIn } from '../stand-in/server';
 import { chromiumPath } from './chromium';
-import { median, newPhone, signIn, top } from './benchPhone';
+import { median, newPhone, signIn, top } from './bench-phone';
 
 const root = join(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);

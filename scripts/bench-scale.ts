@@ -13,9 +13,9 @@ import { build } from 'vite';
 import { createStandIn, type StandIn } from '../stand-in/server';
 import { loadSettings } from '../stand-in/settings';
 import { makeSeed, type Seed } from '../stand-in/seed';
-import { median, newPhone, signIn, top } from './benchPhone';
+import { median, newPhone, signIn, top } from './bench-phone';
 import { chromiumPath } from './chromium';
-import { freePort } from './freePort';
+import { freePort } from './free-port';
 
 const root = join(import.meta.dirname, '..');
 const SIZES = (process.env.BENCH_SIZES ?? '10,100,1000,5000').split(',').map(Number);

@@ -1,4 +1,5 @@
 // Every check, in order; ends with one line "N passed, M failed" (test cases plus the check steps).
+import './node-version.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -32,7 +33,7 @@ function counted(title, command, args, report, read, env) {
 }
 
 step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('lint', 'npx', ['eslint', '.']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 counted(
   'unit and page tests',

@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import { afterEach, expect, test, vi } from 'vitest';
-import { takeOverShell } from './common/appShell';
+import { takeOverShell } from './common/app_shell';
 import { MyApp } from './main';
 import { nav } from './navigation';
 import { openLoginPage } from './navigation/registry';
 import { renderShell } from './shell';
-import { freshApp, settle } from './testing/app';
-import { installFakeService } from './testing/fakeService';
+import { freshApp, settle } from '../test/helpers/app';
+import { installFakeService } from '../test/helpers/fake_service';
 
 let root: Root | null = null;
 afterEach(() => {

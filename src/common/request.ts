@@ -5,7 +5,6 @@ import { usePage } from '../navigation/hooks';
 import { openLoginPage } from '../navigation/registry';
 import { Answer } from './answer';
 import {
-  APIService,
   FAILED_TO_LOAD,
   limitFor,
   MONEY_MOVING,
@@ -14,10 +13,10 @@ import {
   withinLimit,
 } from './api_service';
 import { loadedPlatform } from '../platform';
-import { sealBody } from './response_model';
-import { showSnack, type SnackLook } from './snack';
+import { showMoneySnack, showSnack, UNABLE_TO_CONNECT, type SnackLook } from './snack';
 
-export const UNABLE_TO_CONNECT = 'Unable to connect. Please check your internet connection.';
+export { UNABLE_TO_CONNECT };
+
 export const BID_NOT_CONFIRMED = 'Bid not confirmed. Please check Bid History before trying again.';
 export const REQUEST_NOT_CONFIRMED = 'Request not confirmed. Please check Fund Requests before trying again.';
 
@@ -153,7 +152,7 @@ export async function runRequest(life: PageLife, spec: RequestSpec): Promise<voi
     }
     spec.setBusy?.(false);
     if (money) {
-      showSnack(notConfirmedText(spec.endpoint));
+      showMoneySnack(notConfirmedText(spec.endpoint));
       if (!life.closed) money.onUnknown();
       return;
     }
@@ -203,13 +202,6 @@ export function useRequest(): { run: (spec: RequestSpec) => Promise<boolean>; pe
     [entry],
   );
   return { run, pending };
-}
-
-/** A signed-in user's POST: "user_id" and "encryption_key" first, then the page's own keys. */
-export async function postSignedIn(endpoint: string, own: Record<string, unknown> = {}): Promise<string> {
-  const api = new APIService();
-  const body = await sealBody({ user_id: globalvar.userid, encryption_key: globalvar.encryptionkey, ...own });
-  return api.apicall(body, endpoint);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { Market } from '../common/market';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
@@ -8,8 +9,7 @@ import { GradientText } from '../widgets/GradientText';
 import { CalendarIcon, ClockIcon } from '../widgets/icons';
 
 export interface GameHeadingProps {
-  providerIdText: string;
-  providerName: string;
+  market: Market;
   /** "" hides the session. */
   sessionName: string;
   gameTitle: string;
@@ -29,14 +29,14 @@ const line = {
  * While a game heading lives, the back key leaves the game; it always consumes the key: the game
  * screen (or its review page on top) makes way for a fresh game menu of the market.
  */
-export function useHeadingBackKey(marketType: MarketType, providerName: string, providerIdText: string) {
+export function useHeadingBackKey(marketType: MarketType, market: Market) {
   useBackHandler(() => {
     if (globalvar.gametypesopen === 1) {
       nav.push(openLandingPage());
       return true;
     }
     nav.close(nav.top());
-    nav.push(gameTypesPage(marketType, providerName, Number.parseInt(providerIdText, 10)));
+    nav.push(gameTypesPage(marketType, market));
     return true;
   });
 
@@ -87,21 +87,19 @@ export function HeadingCard(props: {
   );
 }
 
-/** A market's heading: the card, and the back key that leads to the market's game menu. */
-export function MarketHeading(props: GameHeadingProps & { marketType: MarketType; nameSize: number }) {
-  useHeadingBackKey(props.marketType, props.providerName, props.providerIdText);
+/**
+ * The heading card of a game screen and the back key that leads to the market's game menu, in the
+ * look its market's profile gives (the Starline heading's smaller name included).
+ */
+export function GameplayHeader(props: GameHeadingProps & { marketType: MarketType; nameSize: number }) {
+  useHeadingBackKey(props.marketType, props.market);
   return (
     <HeadingCard
-      providerName={props.providerName}
+      providerName={props.market.name}
       nameSize={props.nameSize}
       gameTitle={props.gameTitle}
       bidDate={props.bidDate}
       session={props.sessionName}
     />
   );
-}
-
-/** The heading card of a main-market game screen. */
-export function GameplayHeader(props: GameHeadingProps) {
-  return <MarketHeading {...props} marketType="maingame" nameSize={25} />;
 }

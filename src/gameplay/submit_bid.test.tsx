@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
-import { freshApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { freshApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import { makeBidRecord } from './rules';
 import type { SubmitBidProps } from './submit_bid';
 import {
@@ -12,9 +12,9 @@ import {
   pressSubmit,
   recordSnacks,
   reviewCards,
-  signIn,
   typeCells,
-} from './testkit';
+} from '../../test/helpers/games';
+import { signIn } from '../../test/helpers/account';
 
 const bid = (bracket: string, points: string) =>
   makeBidRecord({
@@ -26,7 +26,7 @@ const bid = (bracket: string, points: string) =>
     session: 'open',
   });
 
-const review = (bids = [bid('3', '1000'), bid('7', '500')], totalPoints = '1500'): SubmitBidProps => ({
+const review = (bids = [bid('3', '1000'), bid('7', '500')], totalPoints = 1500): SubmitBidProps => ({
   providerName: 'KALYAN',
   sessionName: 'open',
   bids,
@@ -66,7 +66,7 @@ describe('the balance check', () => {
 
   test('an empty list shows no card and is refused with the same text', async () => {
     const snacks = recordSnacks();
-    await openOver(['SingleDigit'], 'SubmitBid', review([], '0'));
+    await openOver(['SingleDigit'], 'SubmitBid', review([], 0));
     expect(reviewCards()).toEqual([]);
     await pressSubmit();
     expect(service.texts('add_bid')).toEqual([]);

@@ -1,74 +1,134 @@
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { showSnack, UNABLE_TO_CONNECT } from '../common/snack';
+import { nav } from '.';
+import { whenIdle } from './after_paint';
+import { codeLoader } from '../code_loader';
+import { usePage } from './hooks';
+import type { ArgsOf, PageName, Pages } from './page_args';
 import type { PageSpec } from './stack';
 
-// Pages reached by name, so that shared parts (app bars, drawer) need not import the pages they open.
+// Pages are opened by name from the one typed table, so that shared parts (app bars, drawer) need
+// not import the pages they open, and a wrong name or argument does not compile.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page has its own props
-type AnyPage = ComponentType<any>;
-type Loader = () => Promise<{ default: AnyPage }>;
-const pages = new Map<string, AnyPage>();
-const loaders = new Map<string, Loader>();
-// Pages whose code has arrived are drawn directly: a lazy part suspends on its first draw, and a
-// suspended page is held back for a while before it shows.
-const loaded = new Map<string, AnyPage>();
+export type PageModule<A> = { default: ComponentType<A> };
+export type PageLoader<A> = () => Promise<PageModule<A>>;
+/** A loader for every page of the table. */
+export type PageLoaders = { [K in PageName]: PageLoader<Pages[K]> };
 
-export function registerPage(name: string, load: Loader): void {
-  let loading: ReturnType<Loader> | null = null;
-  const once: Loader = () =>
-    (loading ??= load().then((m) => {
-      loaded.set(name, m.default);
-      return m;
-    }));
-  loaders.set(name, once);
-  pages.set(name, lazy(once));
+type AnyPage = ComponentType<Pages[PageName]>;
+const loaders = new Map<PageName, () => Promise<{ default: AnyPage }>>();
+// Pages whose code has arrived are drawn directly.
+const loaded = new Map<PageName, AnyPage>();
+
+export function registerPage<K extends PageName>(name: K, load: PageLoader<Pages[K]>): void {
+  const code = codeLoader(load);
+  loaders.set(name, () =>
+    code().then((m) => {
+      const page = m.default as unknown as AnyPage;
+      loaded.set(name, page);
+      return { default: page };
+    }),
+  );
 }
 
-const component = (name: string): AnyPage | undefined => loaded.get(name) ?? pages.get(name);
+/** Registers the whole table (pages already shipped with the app may be left out). */
+export function registerPages(table: Partial<PageLoaders>): void {
+  for (const name of Object.keys(table) as PageName[])
+    registerPage(name, table[name] as PageLoader<Pages[PageName]>);
+}
 
 /** A page whose code ships with the start of the app (the first page). */
-export function registerLoadedPage(name: string, page: AnyPage): void {
-  loaded.set(name, page);
+export function registerLoadedPage<K extends PageName>(name: K, page: ComponentType<Pages[K]>): void {
+  loaded.set(name, page as unknown as AnyPage);
+}
+
+/** Fetches a page's code; settles at once for a page whose code is there. */
+export async function loadPage(name: PageName): Promise<void> {
+  if (!loaded.has(name)) await loaders.get(name)?.();
 }
 
 /** Starts loading a page's code ahead of its first use (a failure shows when it is opened). */
-export function preloadPage(name: string): void {
-  loaders
-    .get(name)?.()
-    .catch(() => {});
+export function preloadPage(name: PageName): void {
+  loadPage(name).catch(() => {});
 }
 
-/** A spec for the named page with its arguments; an unbuilt page opens a placeholder of that name. */
-export function namedPage(name: string, args: Record<string, unknown> = {}): PageSpec {
-  return {
-    name,
-    render: () => {
-      const page = component(name);
-      return page
-        ? createElement(page, args)
-        : createElement(component('Placeholder') ?? PlaceholderFallback, { name, args });
-    },
+/**
+ * Fetches the code of every page not yet loaded, `first` in front, then `more` (code that pages load
+ * themselves), one piece per idle moment, so that no screen needs the network once the app has
+ * started and none of it holds up a touch or a keystroke. Answers a function that stops it.
+ */
+export function prefetchPages(
+  first: readonly PageName[] = [],
+  more: readonly (() => Promise<unknown>)[] = [],
+): () => void {
+  const names = [...new Set([...first, ...loaders.keys()])].filter((n) => !loaded.has(n));
+  const order = [...names.map((n) => () => loadPage(n)), ...more];
+  let stop: (() => void) | null = null;
+  let stopped = false;
+  const next = () => {
+    const load = order.shift();
+    if (load === undefined || stopped) return;
+    stop = whenIdle(() => void load().then(next, next));
+  };
+  next();
+  return () => {
+    stopped = true;
+    stop?.();
   };
 }
 
-function PlaceholderFallback({ name }: { name: string }) {
-  return createElement('div', { style: { padding: 24 } }, name);
+/**
+ * Draws a page whose code has not arrived yet once it has. When it cannot be fetched, a page is not
+ * opened after all (it closes again, and the page below is back), a part of a page draws nothing;
+ * either way the user is told, and the next opening tries again.
+ */
+function PageCode(props: { name: PageName; args: Pages[PageName]; whole: boolean }) {
+  const { name, args, whole } = props;
+  const entry = usePage();
+  const [page, setPage] = useState<AnyPage | null>(() => loaded.get(name) ?? null);
+  useEffect(() => {
+    if (page) return;
+    let gone = false;
+    loaders
+      .get(name)?.()
+      .then(
+        (m) => !gone && setPage(() => m.default),
+        () => {
+          if (gone) return;
+          showSnack(UNABLE_TO_CONNECT);
+          if (whole) nav.close(entry);
+        },
+      );
+    return () => {
+      gone = true;
+    };
+  }, [name, page, whole, entry]);
+  return page ? createElement(page, args) : null;
 }
 
-/** The named part if it is built, else the fallback (tab bodies not built yet show nothing). */
-export function renderNamed(
-  name: string,
-  args: Record<string, unknown>,
-  fallback: ReactNode = null,
-): ReactNode {
-  const part = component(name);
-  return part ? createElement(part, args) : fallback;
+function draw(name: PageName, args: Pages[PageName], whole: boolean): ReactNode {
+  const page = loaded.get(name);
+  if (page) return createElement(page, args);
+  // Only a test that registers less than the app can get here.
+  if (!loaders.has(name)) throw new Error(`page ${name} is not registered`);
+  return createElement(PageCode, { name, args, whole });
+}
+
+/** The named page drawn as a part of another (the Landing page's tabs). */
+export function renderPage<K extends PageName>(name: K, ...[args]: ArgsOf<K>): ReactNode {
+  return draw(name, args ?? {}, false);
+}
+
+/** A spec for the named page with its arguments, for the page stack to open. */
+export function openPage<K extends PageName>(name: K, ...[args]: ArgsOf<K>): PageSpec {
+  return { name, render: () => draw(name, args ?? {}, true) };
 }
 
 /** A fresh sign-in page. */
-export const openLoginPage = (): PageSpec => namedPage('LoginPage');
+export const openLoginPage = (): PageSpec => openPage('LoginPage');
 
 /** A fresh Landing page. */
-export const openLandingPage = (): PageSpec => namedPage('LandingPage');
+export const openLandingPage = (): PageSpec => openPage('LandingPage');
 
 /** A fresh profile page. */
-export const openProfilePage = (): PageSpec => namedPage('ProfilePage');
+export const openProfilePage = (): PageSpec => openPage('ProfilePage');

@@ -27,6 +27,8 @@ export class PageEntry {
   private dropping = false;
   /** False while held back by a running back press. */
   started = false;
+  /** Opened by a touch: it takes no touch until it has been on screen for a moment. */
+  byTouch = false;
   private guards: { order: number; guard: Guard }[] = [];
   private endSteps = new Set<() => void>();
   private topSteps = new Set<() => void>();
@@ -107,6 +109,8 @@ export class Navigator {
    * opened another). The dropped entry comes back closed.
    */
   openGate: (() => boolean) | null = null;
+  /** Asked as a page opens: whether a touch opens it. */
+  touchOpening: (() => boolean) | null = null;
   private stack: PageEntry[] = [];
   private listeners = new Set<() => void>();
   private holding = 0;
@@ -154,6 +158,7 @@ export class Navigator {
     if (refused) return refused;
     const entry = new PageEntry(spec);
     entry.started = this.holding === 0;
+    entry.byTouch = this.touchOpening?.() ?? false;
     this.exited = false;
     this.stack.push(entry);
     this.changed();
@@ -203,6 +208,7 @@ export class Navigator {
     if (i < 0) return undefined;
     const entry = new PageEntry(spec);
     entry.started = this.holding === 0;
+    entry.byTouch = this.touchOpening?.() ?? false;
     this.stack = [...this.stack.slice(0, i), entry, ...this.stack.slice(i + 1)];
     old.end();
     this.changed();

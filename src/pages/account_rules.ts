@@ -1,7 +1,5 @@
-import { AnswerError } from '../common/api_service';
-import { asText, type Answer } from '../common/answer';
 import { readBalance } from '../gameplay/rules/balance';
-import { readWholeNumber } from '../gameplay/rules/wholeNumber';
+import { readWholeNumber } from '../gameplay/rules/whole_number';
 import { shown } from '../globalvar';
 import { charCount, type Validator } from '../widgets/form';
 
@@ -18,44 +16,6 @@ export const accountNoValidator = atLeast(10, 'Enter Valid Account number');
 export const ifscValidator = atLeast(10, 'Enter IFSC Code');
 export const holderNameValidator = atLeast(4, 'Enter Your Name As Per Bank Passbook');
 
-/** The bank account as "getprofile" gives it; null where the service sent nothing. */
-export interface Profile {
-  account_no_edit: unknown;
-  account_no: string | null;
-  ifsc_code: string | null;
-  bank_name: string | null;
-  ac_holder_name: string | null;
-}
-
-export const NO_PROFILE: Profile = {
-  account_no_edit: undefined,
-  account_no: null,
-  ifsc_code: null,
-  bank_name: null,
-  ac_holder_name: null,
-};
-
-/** Reads the answer's "profile"; a member that is not text makes the answer unusable. */
-export function readProfile(a: Answer): Profile {
-  const p = a.object('profile');
-  if (!p) return NO_PROFILE;
-  return {
-    account_no_edit: p.obj.account_no_edit,
-    account_no: p.text('account_no'),
-    ifsc_code: p.text('ifsc_code'),
-    bank_name: p.text('bank_name'),
-    ac_holder_name: p.text('ac_holder_name'),
-  };
-}
-
-/** The wallet's note: the first entry's "description"; empty when the answer has none. */
-export function readNote(a: Answer): string {
-  const first = a.list('note')?.[0];
-  if (first === undefined || first === null) return '';
-  if (typeof first !== 'object' || Array.isArray(first)) throw new AnswerError('a note is not an object');
-  return asText((first as Record<string, unknown>).description) ?? '';
-}
-
 export type ProfileBody = 'form' | 'bank' | 'loading';
 
 /** Which body the profile page shows: the service alone says whether the account may be entered. */
@@ -68,9 +28,15 @@ export function profileBody(accountNoEdit: unknown): ProfileBody {
 export const INSUFFICIENT = 'Insufficient Wallet Balance';
 export const ENTER_AMOUNT = 'Please Enter Amount';
 
-/** A minimum as a number: decimal text; one that cannot be read holds nobody back. */
+/** A minimum as a whole number; one that cannot be read holds nobody back. */
 export function readMinimum(text: string | null): number {
-  return readBalance(text) ?? 0;
+  return (text === null ? null : readWholeNumber(text)) ?? 0;
+}
+
+/** A minimum as the page prints it: the number read, or the text as held when there is none. */
+export function minimumShown(text: string | null): string {
+  const n = text === null ? null : readWholeNumber(text);
+  return n === null ? shown(text) : String(n);
 }
 
 /** Whether the amount lies between the minimum and the balance, both included. */
@@ -79,9 +45,9 @@ export function validateAmountWithdraw(amount: number, minimum: number, balance:
 }
 
 /**
- * The withdrawal amount's check. The amount is the field's digits; the minimum and the balance are
- * the session's texts, read as decimals, so "1500.50" lets 1500 through and stops 1501. A balance
- * that cannot be read lets nothing through.
+ * The withdrawal amount's check. The amount is the field's digits and the minimum a whole number;
+ * the balance is read as a decimal, so "1500.50" lets 1500 through and stops 1501. A balance that
+ * cannot be read lets nothing through.
  */
 export function withdrawAmountValidator(minwithdraw: string | null, walletbalance: string | null): Validator {
   return (text) => {
@@ -89,8 +55,9 @@ export function withdrawAmountValidator(minwithdraw: string | null, walletbalanc
     if (amount === null) return ENTER_AMOUNT;
     const balance = readBalance(walletbalance);
     if (balance === null) return INSUFFICIENT;
-    if (validateAmountWithdraw(amount, readMinimum(minwithdraw), balance)) return null;
+    const minimum = readMinimum(minwithdraw);
+    if (validateAmountWithdraw(amount, minimum, balance)) return null;
     if (balance < amount) return INSUFFICIENT;
-    return `Amount Greater Than ${shown(minwithdraw)}`;
+    return `Amount Greater Than ${minimum}`;
   };
 }

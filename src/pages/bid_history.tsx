@@ -3,10 +3,10 @@ import { readEntry } from '../common/entries';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
-import { namedPage } from '../navigation/registry';
+import { openPage } from '../navigation/registry';
 import { GradientText } from '../widgets/GradientText';
 import { Spacer } from '../widgets/bid_card';
-import { useRowWindow } from '../widgets/useRowWindow';
+import { useRowWindow } from '../widgets/use_row_window';
 
 /** The History page's first tab: the markets the Market tab last loaded; each opens its bids. */
 export default function BidHistory() {
@@ -30,7 +30,7 @@ export default function BidHistory() {
           <button
             type="button"
             onClick={() =>
-              nav.push(namedPage('BidDetails', { providerName: m.prov_name, providerIdText: m.prov_id }))
+              nav.push(openPage('BidDetails', { providerName: m.prov_name, providerIdText: m.prov_id }))
             }
             style={{
               width: '100%',

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { gameScreens } from '../gameplay/rules/gameTable';
+import { gameScreens } from '../gameplay/rules/game_table';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import { namedPage, registerPage } from '../navigation/registry';
-import type { FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { installFakeService, type FakeService } from '../testing/fakeService';
+import { openPage, registerPage } from '../navigation/registry';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import { openLandingPage } from '../navigation/registry';
+import { signIn } from '../../test/helpers/account';
+import { fakeClock, later, touch } from '../../test/helpers/touch';
+import { dialog_open_close } from './game_types';
 
 // Every game screen stands in as a page that shows what it was opened with.
 function Opened(props: object) {
@@ -29,8 +32,7 @@ let phone: FakePlatform;
 let service: FakeService;
 beforeEach(() => {
   phone = freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signIn();
   service = installFakeService({
     get_game_session: sessions('true'),
     get_game_result: { success: '1', game_results: [], balance: '100' },
@@ -42,7 +44,7 @@ async function openMenu(under: string[] = ['Markets'], { held = false } = {}) {
   renderApp();
   act(() => {
     for (const n of under) nav.push(n === 'LandingPage' ? openLandingPage() : below(n));
-    nav.push(namedPage('GameTypes', { providerName: 'KALYAN', providerId: 3 }));
+    nav.push(openPage('GameTypes', { providerName: 'KALYAN', providerId: 3 }));
   });
   await waitFor(() => expect(service.texts('get_game_session')).toHaveLength(1), { timeout: 5000 });
   if (!held) await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -288,7 +290,7 @@ describe('leaving the menu', () => {
 
   test('a menu that ends takes every "Gametypes" handler with it', async () => {
     await openMenu(['Markets']);
-    act(() => void nav.push(namedPage('GameTypes', { providerName: 'KALYAN', providerId: 3 })));
+    act(() => void nav.push(openPage('GameTypes', { providerName: 'KALYAN', providerId: 3 })));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
@@ -296,5 +298,40 @@ describe('leaving the menu', () => {
     // Without the lower menu's handler the home page asks its exit question.
     await press();
     expect(stackNames()).toEqual(['Markets', 'GameTypes', 'LandingPage', 'ExitQuestion']);
+  });
+});
+
+describe('the session choices and fast hands', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  test('a double tap on a game tile leaves one dialog open; its second touch on "Open" opens nothing', async () => {
+    await openMenu();
+    fakeClock();
+    touch(screen.getByRole('button', { name: 'Single Digit' }));
+    later(200);
+    // The second touch lands on the dialog: its barrier, or a choice that sits where the tile was.
+    touch(screen.getByRole('dialog').parentElement!);
+    touch(screen.getByRole('button', { name: 'Open' }));
+    later(1000);
+    vi.useRealTimers();
+    await settle();
+    expect(stackNames()).toEqual(['Markets', 'GameTypes', 'dialog_open_close']);
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await settle();
+    expect(stackNames()).toEqual(['Markets', 'GameTypes', 'dialog_open_close', 'SingleDigit']);
+  });
+
+  test.each([
+    [100, ['Markets', 'GameTypes', 'dialog_open_close']],
+    [400, ['Markets', 'GameTypes']],
+  ])('a touch on the barrier %i ms after the dialog opened gives %j', async (ms, stack) => {
+    await openMenu();
+    fakeClock();
+    // Opened without a touch (as an answer opens it), so only the barrier's own pause counts.
+    act(() => void nav.push(dialog_open_close(() => {})));
+    later(ms);
+    touch(screen.getByRole('dialog').parentElement!);
+    vi.useRealTimers();
+    expect(stackNames()).toEqual(stack);
   });
 });

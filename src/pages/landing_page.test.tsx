@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService } from '../testing/fakeService';
-import type { FakePlatform } from '../platform/fake';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
 import { openLandingPage } from '../navigation/registry';
 
 let phone: FakePlatform;

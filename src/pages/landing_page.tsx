@@ -2,13 +2,13 @@ import { Suspense, useEffect, useMemo, useState } from 'react';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, useGuard, usePage, usePageDrawn, usePageEnd } from '../navigation/hooks';
-import { namedPage, renderNamed } from '../navigation/registry';
+import { openPage, renderPage } from '../navigation/registry';
 import { settings } from '../settings';
-import { DialogBox, DialogButtons } from '../widgets/DialogBox';
+import { DialogBox, DialogButtons } from '../widgets/dialog_box';
 import { GradientBar, iconButton, WalletBalance } from '../widgets/appbar';
 import { BellIcon, MenuIcon } from '../widgets/icons';
 import { AppDrawer } from '../widgets/navigationbar';
-import { SwipeTabs } from '../widgets/SwipeTabs';
+import { SwipeTabs } from '../widgets/swipe_tabs';
 import loginBack from '../assets/login_back1.png';
 
 const TABS = ['Market', 'Starline'] as const;
@@ -46,7 +46,7 @@ export default function LandingPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawn = usePageDrawn();
   // Made once per tab: drawn again with the code loaded, a new element would start the list anew.
-  const body = useMemo(() => renderNamed(tab === 0 ? 'MainMarkets' : 'Starlinemarkets', {}), [tab]);
+  const body = useMemo(() => renderPage(tab === 0 ? 'MainMarkets' : 'Starlinemarkets'), [tab]);
 
   useBackHandler(
     () => {
@@ -85,7 +85,7 @@ export default function LandingPage() {
                 type="button"
                 aria-label="Chat"
                 style={iconButton}
-                onClick={() => nav.push(namedPage('Chat'))}
+                onClick={() => nav.push(openPage('Chat'))}
               >
                 <img src={`${settings.siteUrl}/icons/chats.png`} alt="" width={26} height={26} />
               </button>
@@ -93,7 +93,7 @@ export default function LandingPage() {
                 type="button"
                 aria-label="Notifications"
                 style={iconButton}
-                onClick={() => nav.push(namedPage('Notifications'))}
+                onClick={() => nav.push(openPage('Notifications'))}
               >
                 <BellIcon />
               </button>

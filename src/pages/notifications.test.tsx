@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import { namedPage, openLandingPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { openPage, openLandingPage } from '../navigation/registry';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
+import { signIn } from '../../test/helpers/account';
 
 const notice = (title: string, datecreated: unknown, extra: Record<string, unknown> = {}) => ({
   title,
@@ -19,8 +19,7 @@ const notice = (title: string, datecreated: unknown, extra: Record<string, unkno
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signIn();
   service = installFakeService(homeRequests);
 });
 
@@ -41,6 +40,7 @@ test('the request, then one open tile per notice with its 12-hour time', async (
     notifications: [
       notice('Midnight', '00:05'),
       notice('Noon', '12:00'),
+      notice('Lunch', '12:45'),
       notice('Late', '23:59'),
       notice('Odd', 'soon'),
     ],
@@ -49,7 +49,8 @@ test('the request, then one open tile per notice with its 12-hour time', async (
   expect(screen.getByRole('heading', { name: 'Notifications' })).toBeTruthy();
   expect(times()).toEqual([
     '26-12-2026 12:05 AM',
-    '26-12-2026 12:00 AM',
+    '26-12-2026 12:00 PM',
+    '26-12-2026 12:45 PM',
     '26-12-2026 11:59 PM',
     '26-12-2026 soon',
   ]);
@@ -92,7 +93,7 @@ test.each([
 test('the arrow closes the page; an answer after that changes nothing', async () => {
   const held = service.hold('notificationlist');
   renderApp(openLandingPage());
-  act(() => void nav.push(namedPage('Notifications')));
+  act(() => void nav.push(openPage('Notifications')));
   await settle();
   await userEvent.click(
     within(document.querySelector('[data-page="Notifications"]')!).getByRole('button', { name: 'Back' }),

@@ -1,6 +1,6 @@
 import { useRef, useState, type MouseEvent, type Ref } from 'react';
 import type { Entry } from '../common/entries';
-import { useEntryList } from '../common/useEntryList';
+import { useEntryList } from '../widgets/use_entry_list';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
@@ -8,7 +8,7 @@ import { GradientText } from '../widgets/GradientText';
 import { TitleBar } from '../widgets/appbar';
 import { Spacer } from '../widgets/bid_card';
 import { ExpandIcon } from '../widgets/icons';
-import { useRowWindow } from '../widgets/useRowWindow';
+import { useRowWindow } from '../widgets/use_row_window';
 import { twelveHourTime } from './notification_time';
 import loginBack from '../assets/login_back1.png';
 
@@ -20,7 +20,6 @@ export default function Notifications() {
   const entry = usePage();
   const { loading, entries } = useEntryList({
     endpoint: 'notificationlist',
-    listKey: 'notifications',
     keys: KEYS,
   });
   return (

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
-import { namedPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { installFakeService } from '../testing/fakeService';
+import { openPage } from '../navigation/registry';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { installFakeService } from '../../test/helpers/fake_service';
 
 beforeEach(() => {
   freshApp();
@@ -18,14 +18,14 @@ const GREY = 'linear-gradient(rgb(170, 170, 170), rgb(117, 117, 117))';
 const READY = 'linear-gradient(rgb(51, 48, 139), rgb(51, 48, 139))';
 const boxes = () => [1, 2, 3, 4].map((n) => box(n).value).join('');
 
-async function openPage(handed = true) {
+async function showPage(handed = true) {
   if (handed) {
     globalvar.regmobile = '9876543210';
     globalvar.regmpin = '123456';
     globalvar.regemail = '';
     globalvar.regdeviceid = 'fake-device-id';
   }
-  renderApp(namedPage('Otpverification'));
+  renderApp(openPage('Otpverification'));
   await settle();
 }
 
@@ -37,7 +37,7 @@ async function typeCode(code: string) {
 describe('Otpverification', () => {
   test('"register" goes out exactly so; success shows the message and opens a sign-in page', async () => {
     const service = installFakeService({ register: { success: 1, message: 'Registered Successfully' } });
-    await openPage();
+    await showPage();
     await typeCode('1234');
     await userEvent.click(verifyButton());
     await settle();
@@ -50,7 +50,7 @@ describe('Otpverification', () => {
 
   test('values never handed over go out as the text "null"', async () => {
     const service = installFakeService({ register: { success: 0, message: 'x' } });
-    await openPage(false);
+    await showPage(false);
     await typeCode('1234');
     await userEvent.click(verifyButton());
     await settle();
@@ -61,7 +61,7 @@ describe('Otpverification', () => {
 
   test('the button stays grey and inert until four digits are in', async () => {
     const service = installFakeService();
-    await openPage();
+    await showPage();
     await typeCode('123');
     expect(verifyButton().disabled).toBe(true);
     expect(look()).toBe(GREY);
@@ -76,7 +76,7 @@ describe('Otpverification', () => {
 
   test('deleting a digit after completion: the button still looks ready, the press asks for 4 digits', async () => {
     const service = installFakeService();
-    await openPage();
+    await showPage();
     await typeCode('1234{Backspace}');
     expect(verifyButton().disabled).toBe(false);
     expect(look()).toBe(READY);
@@ -87,7 +87,7 @@ describe('Otpverification', () => {
 
   test('code 0 shows the message and keeps the code in the boxes', async () => {
     installFakeService({ register: { success: 0, message: 'Invalid OTP' } });
-    await openPage();
+    await showPage();
     fireEvent.paste(box(1), { clipboardData: { getData: () => '9999' } });
     await userEvent.click(verifyButton());
     await settle();
@@ -97,10 +97,24 @@ describe('Otpverification', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  test('after "Invalid OTP" a code typed again from the first box replaces every digit', async () => {
+    const service = installFakeService({ register: { success: 0, message: 'Invalid OTP' } });
+    await showPage();
+    await typeCode('1111');
+    await userEvent.click(verifyButton());
+    await settle();
+    expect(currentSnack()?.text).toBe('Invalid OTP');
+    await typeCode('1234');
+    expect(boxes()).toBe('1234');
+    await userEvent.click(verifyButton());
+    await settle();
+    expect(service.texts('register').map((t) => JSON.parse(t).otp)).toEqual(['1111', '1234']);
+  });
+
   test('a second press while "register" runs sends nothing', async () => {
     const service = installFakeService();
     const held = service.hold('register');
-    await openPage();
+    await showPage();
     await typeCode('1234');
     await userEvent.click(verifyButton());
     expect(screen.getByRole('progressbar')).toBeTruthy();

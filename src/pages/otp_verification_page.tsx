@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
-import { APIService } from '../common/api_service';
+import { useState } from 'react';
 import { useRequest } from '../common/request';
-import { Otpmodel } from '../common/response_model';
+import { register } from '../api/endpoints';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
-import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/OtpField';
+import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/otp_field';
 import { openLoginPage } from '../navigation/registry';
 
 /** The registration's SMS code, sent with the values the registration page handed over. */
@@ -17,7 +16,6 @@ export default function Otpverification() {
     mpin: globalvar.regmpin,
     email: globalvar.regemail,
   }));
-  const model = useRef(new Otpmodel()).current;
   const [loading, setLoading] = useState(false);
   const code = useCodeEntry();
   const { run } = useRequest();
@@ -28,15 +26,16 @@ export default function Otpverification() {
       return;
     }
     // A value never handed over goes out as the text "null".
-    model.mobile = shown(copied.mobile);
-    model.deviceId = shown(copied.deviceId);
-    model.mpin = shown(copied.mpin);
-    model.email = shown(copied.email);
-    model.otp = code.code();
+    const call = register({
+      mobile: shown(copied.mobile),
+      deviceId: shown(copied.deviceId),
+      mpin: shown(copied.mpin),
+      otp: code.code(),
+      email: shown(copied.email),
+    });
     void run({
-      endpoint: 'register',
+      ...call,
       setBusy: setLoading,
-      send: async () => (await new APIService().otp(model)).str,
       onAnswer: (a) => {
         const success = a.success !== 0;
         const text = a.text('message');

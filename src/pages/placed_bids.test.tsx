@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { installFakeService, pending, type FakeService } from '../testing/fakeService';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 
 // Bids placed one after the other from the home page, through the real menu, game screen and review.
 
@@ -50,6 +50,7 @@ async function placeBid() {
   // The menu knows which sessions are open once its answer is in.
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
   await userEvent.click(await find('Single Digit'));
+  await settle();
   await userEvent.click(await find('Open'));
   await settle();
   await userEvent.type(await screen.findByRole('textbox', { name: '3' }, { timeout: 5000 }), '10');

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
-import { namedPage } from '../navigation/registry';
-import type { FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { installFakeService } from '../testing/fakeService';
+import { openPage } from '../navigation/registry';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { installFakeService } from '../../test/helpers/fake_service';
 
 let phone: FakePlatform;
 beforeEach(() => {
@@ -20,7 +20,7 @@ const mpinField = () =>
 const alerts = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 
 async function register(mobile = '9876543210', mpin = '123456') {
-  renderApp(namedPage('RegistrationPage'));
+  renderApp(openPage('RegistrationPage'));
   await settle();
   if (mobile) await userEvent.type(mobileField(), mobile);
   if (mpin) await userEvent.type(mpinField(), mpin);
@@ -83,7 +83,7 @@ describe('RegistrationPage', () => {
   });
 
   test('the MPIN is shown as typed; both fields keep to their limits', async () => {
-    renderApp(namedPage('RegistrationPage'));
+    renderApp(openPage('RegistrationPage'));
     await settle();
     await userEvent.click(mobileField());
     await userEvent.paste('987654321012');
@@ -105,7 +105,7 @@ describe('RegistrationPage', () => {
   });
 
   test('"I Already have an account! Login" opens a sign-in page on top', async () => {
-    renderApp(namedPage('RegistrationPage'));
+    renderApp(openPage('RegistrationPage'));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'I Already have an account! Login' }));
     await settle();

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
-import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
-import { useStartupRead } from '../common/useStartupRead';
-import { Registermodel } from '../common/response_model';
+import { useStartupRead } from '../common/use_startup_read';
+import { checkuser } from '../api/endpoints';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
-import { namedPage } from '../navigation/registry';
+import { openPage } from '../navigation/registry';
 import { platform, type Platform } from '../platform';
 import { useForm } from '../widgets/form';
 import {
@@ -33,7 +32,11 @@ export async function readRegistrationDeviceId(p: Platform): Promise<string | nu
 /** A new account: mobile number and MPIN, then the code page. */
 export default function RegistrationPage() {
   const form = useForm();
-  const model = useRef(new Registermodel()).current;
+  const model = useRef({
+    mobile: null as string | null,
+    mpin: null as string | null,
+    deviceId: null as string | null,
+  }).current;
   const [loading, setLoading] = useState(false);
   const [mobile, setMobile] = useState('');
   const [mpin, setMpin] = useState('');
@@ -53,7 +56,7 @@ export default function RegistrationPage() {
       // A tap right after the page opened waits for the device id: never a request without it.
       send: async () => {
         model.deviceId = await deviceIdRead();
-        return (await new APIService().register(model)).str;
+        return checkuser(model).send();
       },
       onAnswer: (a) => {
         const code = a.success;
@@ -65,7 +68,7 @@ export default function RegistrationPage() {
         globalvar.regemail = email;
         setLoading(false);
         showSnack(shown(text));
-        if (code !== 0) nav.push(namedPage('Otpverification'));
+        if (code !== 0) nav.push(openPage('Otpverification'));
       },
     });
   };

@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { useEntryList } from '../common/useEntryList';
+import { useEntryList } from '../widgets/use_entry_list';
 import { ProgressHUD } from '../loader';
 import { useBackHandler } from '../navigation/hooks';
 import { historyCard, Spacer } from '../widgets/bid_card';
-import { useRowWindow } from '../widgets/useRowWindow';
+import { useRowWindow } from '../widgets/use_row_window';
 import { CalendarIcon } from '../widgets/icons';
 
 const KEYS = [
@@ -92,7 +92,6 @@ export function MoneyList<T>({
 export default function TransactionHistory() {
   const { loading, entries } = useEntryList({
     endpoint: 'gettransactionhistory',
-    listKey: 'transaction_history',
     keys: KEYS,
   });
   return (

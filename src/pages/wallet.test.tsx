@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { openOver, pressBack } from '../gameplay/testkit';
+import { openOver, pressBack } from '../../test/helpers/games';
 import { globalvar } from '../globalvar';
-import { field, messageUnder, signedInSession, untilIdle } from '../testing/account';
-import { freshApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
-import { readQrCode } from '../testing/qr';
+import { accountUser, field, messageUnder, signIn, untilIdle } from '../../test/helpers/account';
+import { freshApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
+import { readQrCode } from '../../test/helpers/qr';
 
 const BANK = {
   account_no: '50100234567891',
@@ -28,7 +28,7 @@ const AMOUNT = 'Min. Withdraw Amount 500';
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  signedInSession();
+  signIn(accountUser);
   service = installFakeService({
     ...homeRequests,
     getprofile: loaded(),
@@ -198,6 +198,32 @@ describe('Withdraw Fund', () => {
     expect(service.texts('wallet_request')).toHaveLength(1);
     expect(messageUnder(AMOUNT)).toBeNull();
     await held.release({ success: '0', message: 'x' });
+  });
+});
+
+describe('the minimums', () => {
+  // Both minimums set to the same text; an amount of 99 is below every readable one.
+  test.each([
+    ['leading zeros', '0100', '100', 'Amount Greater Than 100'],
+    ['plain', '100', '100', 'Amount Greater Than 100'],
+    ['an exponent, no whole number', '1e2', '1e2', null],
+    ['empty', '', '', null],
+    ['absent', null, 'null', null],
+  ])('%s (%j): the lines show %j, the hint the text as held, 99 gives %j', async (_, held, line, refusal) => {
+    globalvar.mindeposit = held;
+    globalvar.minwithdraw = held;
+    await openPage();
+    expect(lines()).toContain(`Minimum Deposit :  ₹${line}`);
+    await userEvent.click(tab('Withdraw Fund'));
+    await settle();
+    expect(lines()).toContain(`Minimum Withdrawal :  ₹${line}`);
+    const hint = `Min. Withdraw Amount ${held ?? 'null'}`;
+    expect(field(hint.trim()).placeholder).toBe(hint);
+    await userEvent.type(field(hint.trim()), '99');
+    await userEvent.click(screen.getByRole('button', { name: 'Withdraw Fund' }));
+    await untilIdle();
+    expect(messageUnder(hint.trim())).toBe(refusal);
+    expect(service.texts('wallet_request')).toHaveLength(refusal === null ? 1 : 0);
   });
 });
 

@@ -1,21 +1,15 @@
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
+import type { WebpageLoaderArgs } from '../navigation/page_args';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
 import { TitleBar } from '../widgets/appbar';
-
-export interface WebpageLoaderProps {
-  /** The web site's address followed by the page's path. */
-  url: string;
-  /** The Landing page tab to come back to (0 Market, 1 Starline). */
-  tab: number;
-}
 
 /**
  * One page of the web site, in a frame that runs no script, reaches nothing of ours and opens
  * nothing: the sandbox with no permissions at all.
  */
-export default function WebpageLoader({ url, tab }: WebpageLoaderProps) {
+export default function WebpageLoader({ url, tab }: WebpageLoaderArgs) {
   const entry = usePage();
   // myInterceptor: home on the tab it came from; the key's handling goes on.
   useBackHandler(() => {

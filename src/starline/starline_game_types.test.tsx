@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import { namedPage, registerPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService } from '../testing/fakeService';
+import { openPage, registerPage } from '../navigation/registry';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
+import { signIn } from '../../test/helpers/account';
 
 // Every Starline game stands in as a page that shows what it was opened with.
 const GAMES = [
@@ -38,8 +39,7 @@ afterAll(() => {
 
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signIn();
   installFakeService(homeRequests);
 });
 afterEach(() => {
@@ -52,7 +52,7 @@ async function openList(under: string[] = ['Below']) {
   renderApp();
   act(() => {
     for (const n of under) nav.push(below(n));
-    nav.push(namedPage('StarlineGameTypes', { providerName: 'Starline 01:00 PM', providerId: 204 }));
+    nav.push(openPage('StarlineGameTypes', { providerName: 'Starline 01:00 PM', providerId: 204 }));
   });
   await settle();
 }
@@ -121,7 +121,7 @@ describe('the date of the bids', () => {
     vi.setSystemTime(new Date('2026-12-26T18:35:00Z'));
     act(
       () =>
-        void nav.push(namedPage('StarlineGameTypes', { providerName: 'Starline 01:00 PM', providerId: 204 })),
+        void nav.push(openPage('StarlineGameTypes', { providerName: 'Starline 01:00 PM', providerId: 204 })),
     );
     await settle();
     await tap('Single Digit');

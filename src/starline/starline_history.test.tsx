@@ -4,10 +4,11 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import { namedPage, openLandingPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { openPage, openLandingPage } from '../navigation/registry';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import { outcomeColours } from '../widgets/bid_card';
+import { signIn } from '../../test/helpers/account';
 
 const bid = (bid_id: string, win_status: string) => ({
   bid_id,
@@ -23,8 +24,7 @@ const bid = (bid_id: string, win_status: string) => ({
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signIn();
   service = installFakeService(homeRequests);
 });
 
@@ -32,9 +32,9 @@ const press = async () => {
   await act(() => backKey.press());
   await settle();
 };
-async function open(name: string, endpoint: string, { held = false } = {}) {
+async function open(name: 'StarlineBidHistory' | 'StarlineTerms', endpoint: string, { held = false } = {}) {
   renderApp(openLandingPage());
-  act(() => void nav.push(namedPage(name)));
+  act(() => void nav.push(openPage(name)));
   await waitFor(() => expect(service.requests.some((r) => r.endpoint === endpoint)).toBe(true), {
     timeout: 5000,
   });

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import { settle, freshApp, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { settle, freshApp, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import {
   openOver,
   pressBack,
@@ -13,9 +13,9 @@ import {
   recordSnacks,
   reviewCards,
   reviewTotal,
-  signIn,
   typeCells,
-} from '../gameplay/testkit';
+} from '../../test/helpers/games';
+import { signIn } from '../../test/helpers/account';
 
 const slot = {
   providerName: 'Starline 01:00 PM',
@@ -28,7 +28,7 @@ const success = { success: '1', message: 'Bid Placed', current_balance: '50', en
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  signIn('100');
+  signIn({ walletbalance: '100' });
   service = installFakeService({ ...homeRequests, starline_add_bid: success });
 });
 
@@ -83,7 +83,7 @@ describe('the review page', () => {
       providerName: 'Starline 01:00 PM',
       bids: [],
       imageName: 'single_digit.png',
-      totalPoints: '0',
+      totalPoints: 0,
     });
     await pressSubmit();
     expect(service.texts('starline_add_bid')).toEqual([]);

@@ -1,11 +1,11 @@
 import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { Entry } from '../common/entries';
-import { useEntryList } from '../common/useEntryList';
+import { useEntryList } from './use_entry_list';
 import { ProgressHUD } from '../loader';
 import { GradientText } from './GradientText';
 import { TitleBar } from './appbar';
 import { CalendarIcon, GiftIcon, HashIcon, RupeeIcon } from './icons';
-import { useRowWindow } from './useRowWindow';
+import { useRowWindow } from './use_row_window';
 import loginBack from '../assets/login_back1.png';
 
 // The bid card of both bid histories (a main market's and Starline's): only the session differs.
@@ -103,7 +103,7 @@ export const NO_BIDS = 'Bidding History Not Available';
  */
 export function BidListPage(props: {
   title: string;
-  endpoint: string;
+  endpoint: 'bid_history' | 'starline_bid_history';
   own?: Record<string, unknown>;
   withSession: boolean;
   onBackArrow: () => void;
@@ -111,7 +111,6 @@ export function BidListPage(props: {
   const { loading, entries } = useEntryList({
     endpoint: props.endpoint,
     own: props.own,
-    listKey: 'bidhistory',
     keys: BID_KEYS,
   });
   return (

@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
-import type { FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService } from '../testing/fakeService';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
 import { Appbar } from './appbar';
 import { AppbarGameplay } from './appbar_gameplay';
 
@@ -30,7 +30,7 @@ describe('AppbarGameplay', () => {
       () =>
         void nav.push({
           name: 'Game',
-          render: () => <AppbarGameplay providerName="Lotus" providerIdText="12" marketType={marketType} />,
+          render: () => <AppbarGameplay market={{ id: 12, name: 'Lotus' }} marketType={marketType} />,
         }),
     );
     await settle();
@@ -44,7 +44,7 @@ describe('AppbarGameplay', () => {
     globalvar.gametypesopen = 1;
     renderApp({
       name: 'Menu',
-      render: () => <AppbarGameplay providerName="Lotus" providerIdText="12" marketType="maingame" />,
+      render: () => <AppbarGameplay market={{ id: 12, name: 'Lotus' }} marketType="maingame" />,
     });
     await settle();
     await back();
