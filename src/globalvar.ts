@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
+import { resetSession, sessionValues, useSessionValue, type SessionValues } from './common/session';
 
-// The session's shared values, memory only. Text values hold null until first written ("no value"),
-// shown as "null" where a page prints one. Observable so app bars follow balance changes at once.
+// The session's shared values by name. The signed-in values are a read-only view of the session
+// module, which alone changes them; the navigation values still live here.
 
 export interface MarketName {
   prov_id: unknown;
@@ -9,18 +10,7 @@ export interface MarketName {
   [key: string]: unknown;
 }
 
-export interface GlobalValues {
-  userid: string | null;
-  usermobile: string | null;
-  encryptionkey: string | null;
-  deviceid: string | null;
-  supportnumber: string | null;
-  walletbalance: string | null;
-  minwithdraw: string | null;
-  mindeposit: string | null;
-  upiid: string | null;
-  upiname: string | null;
-  pushtoken: string | null;
+interface NavigationValues {
   regmobile: string | null;
   regmpin: string | null;
   regemail: string | null;
@@ -32,18 +22,9 @@ export interface GlobalValues {
   marketnames: readonly MarketName[];
 }
 
-const initial = (): GlobalValues => ({
-  userid: null,
-  usermobile: null,
-  encryptionkey: null,
-  deviceid: null,
-  supportnumber: null,
-  walletbalance: null,
-  minwithdraw: null,
-  mindeposit: null,
-  upiid: null,
-  upiname: null,
-  pushtoken: null,
+export type GlobalValues = Readonly<SessionValues> & NavigationValues;
+
+const initial = (): NavigationValues => ({
   regmobile: null,
   regmpin: null,
   regemail: null,
@@ -61,9 +42,11 @@ function notify() {
   for (const l of [...listeners]) l();
 }
 
-/** Read and assign by name, as plain variables. */
+/** Read by name; the signed-in values refuse a write. */
 export const globalvar = {} as GlobalValues;
-for (const key of Object.keys(values) as (keyof GlobalValues)[]) {
+for (const key of Object.keys(sessionValues()) as (keyof SessionValues)[])
+  Object.defineProperty(globalvar, key, { enumerable: true, get: () => sessionValues()[key] });
+for (const key of Object.keys(values) as (keyof NavigationValues)[]) {
   Object.defineProperty(globalvar, key, {
     enumerable: true,
     get: () => values[key],
@@ -74,9 +57,11 @@ for (const key of Object.keys(values) as (keyof GlobalValues)[]) {
     },
   });
 }
+Object.freeze(globalvar);
 
 /** Back to the start of a process (tests). */
 export function resetGlobals(): void {
+  resetSession();
   values = initial();
   notify();
 }
@@ -87,9 +72,11 @@ function subscribe(l: () => void) {
 }
 
 /** A page part that shows a value follows it. */
-export function useGlobal<K extends keyof GlobalValues>(key: K): GlobalValues[K] {
+export function useGlobal<K extends keyof NavigationValues>(key: K): NavigationValues[K] {
   return useSyncExternalStore(subscribe, () => values[key]);
 }
+
+export { useSessionValue };
 
 /** How a text value is printed: no value shows as "null". */
 export function shown(v: string | null | undefined): string {

@@ -3,7 +3,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { APIService } from './common/api_service';
 import { runRequest } from './common/request';
 import { ThemeHelper } from './common/theme_helper';
-import { globalvar } from './globalvar';
+import { setPushToken } from './common/session';
 import { connectBackKey, nav } from './navigation';
 import { PageStack } from './navigation/PageStack';
 import type { PageEntry, PageSpec } from './navigation/stack';
@@ -102,7 +102,7 @@ export async function main(): Promise<void> {
 
 /** A new token replaces the held one, then the topics are subscribed again, one after the other. */
 export async function setToken(token: string): Promise<void> {
-  globalvar.pushtoken = token;
+  setPushToken(token);
   for (const topic of TOPICS) await quietly(platform().push.subscribeToTopic(topic));
 }
 

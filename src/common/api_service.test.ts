@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { globalvar, resetGlobals } from '../globalvar';
+import { resetGlobals } from '../globalvar';
 import { settings } from '../settings';
 import { readSuccess } from './answer';
 import { AnswerError, APIService, FAILED_TO_LOAD, NetworkError, TimeoutError } from './api_service';
@@ -12,6 +12,7 @@ import {
   RequestModel,
   WithdrawFundModel,
 } from './response_model';
+import { setPushToken } from './session';
 
 const sealed = async (obj: unknown) =>
   JSON.stringify({ str: await encrypt_service.encryp(JSON.stringify(obj)) });
@@ -31,7 +32,6 @@ afterEach(() => vi.useRealTimers());
 
 describe('request records', () => {
   test('each writes its keys in order, unfilled fields as explicit null', async () => {
-    globalvar.pushtoken = null;
     const login = new RequestModel();
     login.mobile = '9876543210';
     login.mpin = '123456';
@@ -87,8 +87,8 @@ describe('request records', () => {
 
   test('"firebaseid" is the push token held when the body is built, not when the record was filled', async () => {
     const m = new RequestModel();
-    globalvar.pushtoken = 'old';
-    globalvar.pushtoken = 'fresh-token';
+    setPushToken('old');
+    setPushToken('fresh-token');
     expect(JSON.parse(await opened(await m.toJson())).firebaseid).toBe('fresh-token');
   });
 });

@@ -15,6 +15,7 @@ import {
   signIn,
   typeCells,
 } from './testkit';
+import { signedIn } from '../testing/session';
 
 const bid = (bracket: string, points: string) =>
   makeBidRecord({
@@ -53,7 +54,7 @@ describe('the balance check', () => {
     ['fifteen hundred', false],
     [null, false],
   ])('balance %j against a total of 1500: sent %s', async (balance, sent) => {
-    globalvar.walletbalance = balance;
+    signedIn({ walletbalance: balance });
     const snacks = recordSnacks();
     await openOver(['SingleDigit'], 'SubmitBid', review());
     await pressSubmit();

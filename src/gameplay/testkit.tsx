@@ -2,12 +2,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { useSnack, type Snack } from '../common/snack';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { namedPage } from '../navigation/registry';
 import { freshApp, renderApp, settle } from '../testing/app';
 import { homeRequests, installFakeService, type FakeService, type Route } from '../testing/fakeService';
 import type { GameScreenArgs } from './rules';
+import { signedIn } from '../testing/session';
 
 // Page-test helpers for the game screens and their review page.
 
@@ -19,10 +19,7 @@ export const market = (sessionName: string): GameScreenArgs => ({
 });
 
 export function signIn(walletbalance: string | null = '100000') {
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
-  globalvar.deviceid = 'd1';
-  globalvar.walletbalance = walletbalance;
+  signedIn({ userid: 'u1', encryptionkey: 'k1', deviceid: 'd1', walletbalance });
 }
 
 /** A plain page standing for whatever lies below (markets, the game menu). */

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { toBase64 } from '../common/cipher';
 import { currentSnack } from '../common/snack';
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
 import { fakeJpeg, type FakePlatform } from '../platform/fake';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { signedIn } from '../testing/session';
 
 const msg = (message: string, sender_id: string, type = 'text', timestamp = '26-12-2026 10:00') => ({
   message,
@@ -23,8 +23,7 @@ let phone: FakePlatform;
 let service: FakeService;
 beforeEach(() => {
   phone = freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signedIn({ userid: 'u1', encryptionkey: 'k1' });
   service = installFakeService({
     ...homeRequests,
     api_getchats: chats(msg('Hi', 'u1'), msg('Hello, how can we help?', '1')),

@@ -10,6 +10,7 @@ import type { FakePlatform } from '../platform/fake';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService, type FakeService } from '../testing/fakeService';
 import { openLandingPage } from '../navigation/registry';
+import { signedIn } from '../testing/session';
 
 // Every game screen stands in as a page that shows what it was opened with.
 function Opened(props: object) {
@@ -29,8 +30,7 @@ let phone: FakePlatform;
 let service: FakeService;
 beforeEach(() => {
   phone = freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signedIn({ userid: 'u1', encryptionkey: 'k1' });
   service = installFakeService({
     get_game_session: sessions('true'),
     get_game_result: { success: '1', game_results: [], balance: '100' },

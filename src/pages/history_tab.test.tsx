@@ -8,6 +8,7 @@ import { namedPage, openLandingPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { outcomeColours } from '../widgets/bid_card';
+import { signedIn } from '../testing/session';
 
 const bid = (bid_id: string, win_status: string, extra: Record<string, unknown> = {}) => ({
   bid_id,
@@ -25,8 +26,7 @@ const listOf = (key: string, list: unknown[]) => ({ success: '1', message: 'Succ
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signedIn({ userid: 'u1', encryptionkey: 'k1' });
   globalvar.marketnames = [
     { prov_id: '3', prov_name: 'KALYAN', status: 'both' },
     { prov_id: '7', prov_name: 'MILAN DAY', status: 'closed' },

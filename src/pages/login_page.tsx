@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { asText, type Answer } from '../common/answer';
 import { APIService } from '../common/api_service';
-import { newSession, useRequest } from '../common/request';
+import { useRequest } from '../common/request';
+import * as session from '../common/session';
+import type { SignInValues } from '../common/session';
 import { useStartupRead } from '../common/useStartupRead';
 import { RequestModel, sealBody } from '../common/response_model';
 import { showSnack } from '../common/snack';
@@ -67,18 +69,6 @@ export async function readStoredMobile(p: Platform): Promise<string | null> {
   }
 }
 
-export interface SignInValues {
-  userid: string | null;
-  usermobile: string | null;
-  encryptionkey: string | null;
-  minwithdraw: string | null;
-  mindeposit: string | null;
-  walletbalance: string | null;
-  supportnumber: string | null;
-  upiid: string | null;
-  upiname: string | null;
-}
-
 /** Reads every member a successful sign-in keeps; throws before anything is kept if one is unusable. */
 export function readSignInAnswer(a: Answer): SignInValues {
   const app = a.obj.appversion;
@@ -98,21 +88,6 @@ export function readSignInAnswer(a: Answer): SignInValues {
     upiid: a.text('upi_id'),
     upiname: a.text('upi_name'),
   };
-}
-
-function keepSession(v: SignInValues, deviceId: string | null): void {
-  // Answers still on their way for the previous user change nothing from here on.
-  newSession();
-  globalvar.userid = v.userid;
-  globalvar.usermobile = v.usermobile;
-  globalvar.encryptionkey = v.encryptionkey;
-  globalvar.minwithdraw = v.minwithdraw;
-  globalvar.mindeposit = v.mindeposit;
-  globalvar.walletbalance = v.walletbalance;
-  globalvar.supportnumber = v.supportnumber;
-  globalvar.deviceid = deviceId;
-  globalvar.upiid = v.upiid;
-  globalvar.upiname = v.upiname;
 }
 
 interface QuestionArgs {
@@ -206,7 +181,7 @@ export default function LoginPage() {
       model.deviceId = v.deviceId;
       model.deviceName = v.deviceName;
       model.deviceOs = deviceOs(v.osRelease);
-      globalvar.deviceid = v.deviceId;
+      session.setDeviceId(v.deviceId);
       return v;
     };
     let device = take(deviceValues.current);
@@ -239,7 +214,8 @@ export default function LoginPage() {
           nav.push(deviceChangeQuestion(question));
           return;
         }
-        keepSession(readSignInAnswer(a), device.deviceId);
+        // Answers still on their way for the previous user change nothing from here on.
+        session.signIn(readSignInAnswer(a), device.deviceId);
         void platform()
           .secureStore.write('mobile', mobileNow.current)
           .catch(() => {});

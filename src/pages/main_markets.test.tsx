@@ -7,6 +7,7 @@ import { registerPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/app';
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { openLandingPage } from '../navigation/registry';
+import { signedIn } from '../testing/session';
 
 // The menu stands in as a page that shows what it was opened with.
 function Opened(props: object) {
@@ -35,9 +36,7 @@ const success = (game_results: unknown[], balance = '1500') => ({
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
-  globalvar.walletbalance = '100';
+  signedIn({ userid: 'u1', encryptionkey: 'k1', walletbalance: '100' });
   service = installFakeService({
     get_game_result: success([KALYAN, MILAN]),
     get_starline_game_result: pending,

@@ -13,6 +13,7 @@ import {
 import { Answer } from '../common/answer';
 import { AnswerError } from '../common/api_service';
 import { handledFailure, postSignedIn, useRequest } from '../common/request';
+import { setBalance } from '../common/session';
 import type { SnackLook } from '../common/snack';
 import { colors } from '../common/theme_helper';
 import { globalvar } from '../globalvar';
@@ -77,7 +78,7 @@ export function useMarketList(
         const balance = a.text('balance');
         setMarkets(records);
         setLoading(false);
-        globalvar.walletbalance = balance;
+        setBalance(balance);
         latest.current.onList?.(list);
         globalvar.marketsloading = 0;
       },

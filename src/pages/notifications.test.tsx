@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { namedPage, openLandingPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { signedIn } from '../testing/session';
 
 const notice = (title: string, datecreated: unknown, extra: Record<string, unknown> = {}) => ({
   title,
@@ -19,8 +19,7 @@ const notice = (title: string, datecreated: unknown, extra: Record<string, unkno
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signedIn({ userid: 'u1', encryptionkey: 'k1' });
   service = installFakeService(homeRequests);
 });
 

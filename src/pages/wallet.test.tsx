@@ -8,6 +8,7 @@ import { field, messageUnder, signedInSession, untilIdle } from '../testing/acco
 import { freshApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { readQrCode } from '../testing/qr';
+import { signedIn } from '../testing/session';
 
 const BANK = {
   account_no: '50100234567891',
@@ -72,7 +73,7 @@ describe('Add Fund', () => {
   });
 
   test('an unreadable minimum deposit is shown as held', async () => {
-    globalvar.mindeposit = 'one hundred';
+    signedIn({ mindeposit: 'one hundred' });
     await openPage();
     expect(lines()).toContain('Minimum Deposit :  ₹one hundred');
   });
@@ -136,8 +137,7 @@ describe('Withdraw Fund', () => {
     ['an unreadable minimum', '1', '1500', 'five', null],
     ['an unreadable balance', '500', 'n/a', '500', 'Insufficient Wallet Balance'],
   ])('%s: %j with balance %j and minimum %j gives %j', async (_, amount, balance, minimum, message) => {
-    globalvar.walletbalance = balance;
-    globalvar.minwithdraw = minimum;
+    signedIn({ walletbalance: balance, minwithdraw: minimum });
     await openWithdraw();
     await userEvent.clear(field(`Min. Withdraw Amount ${minimum}`));
     if (amount) await userEvent.type(field(`Min. Withdraw Amount ${minimum}`), amount);

@@ -6,6 +6,7 @@ import { backKey, nav } from '../navigation';
 import { namedPage, registerPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService } from '../testing/fakeService';
+import { signedIn } from '../testing/session';
 
 // Every Starline game stands in as a page that shows what it was opened with.
 const GAMES = [
@@ -38,8 +39,7 @@ afterAll(() => {
 
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signedIn({ userid: 'u1', encryptionkey: 'k1' });
   installFakeService(homeRequests);
 });
 afterEach(() => {

@@ -8,6 +8,7 @@ import { namedPage, openLandingPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
 import { outcomeColours } from '../widgets/bid_card';
+import { signedIn } from '../testing/session';
 
 const bid = (bid_id: string, win_status: string) => ({
   bid_id,
@@ -23,8 +24,7 @@ const bid = (bid_id: string, win_status: string) => ({
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signedIn({ userid: 'u1', encryptionkey: 'k1' });
   service = installFakeService(homeRequests);
 });
 

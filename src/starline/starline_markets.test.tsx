@@ -9,6 +9,7 @@ import { openLandingPage, registerPage } from '../navigation/registry';
 import { settings } from '../settings';
 import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/app';
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
+import { signedIn } from '../testing/session';
 
 // The pages the list opens stand in as pages that show what they were opened with; the bid history
 // and the terms page carry their own back-key handlers, as the list's handler meets them.
@@ -53,9 +54,7 @@ const success = (game_results: unknown[], balance = '1500') => ({
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
-  globalvar.walletbalance = '100';
+  signedIn({ userid: 'u1', encryptionkey: 'k1', walletbalance: '100' });
   globalvar.landingtab = 1;
   service = installFakeService({
     get_starline_game_result: success([TEN, ONE]),

@@ -16,6 +16,7 @@ import {
   signIn,
   typeCells,
 } from '../gameplay/testkit';
+import { signedIn } from '../testing/session';
 
 const slot = {
   providerName: 'Starline 01:00 PM',
@@ -71,7 +72,7 @@ describe('the review page', () => {
     ['with no balance known', null, '10'],
     ['with a balance that is no number', '1,000', '10'],
   ])('a total %s the balance is sent all the same', async (_, balance, points) => {
-    globalvar.walletbalance = balance;
+    signedIn({ walletbalance: balance });
     await reviewOf({ '3': points });
     await submitReview();
     expect(service.texts('starline_add_bid')).toHaveLength(1);

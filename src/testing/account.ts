@@ -1,19 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { settle } from './app';
-import { globalvar } from '../globalvar';
+import { signedIn } from './session';
 
 // The account pages' tests: a signed-in session and the fields found by their hints.
 
 export function signedInSession(): void {
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
-  globalvar.deviceid = 'dev-1';
-  globalvar.walletbalance = '1500';
-  globalvar.minwithdraw = '500';
-  globalvar.mindeposit = '100';
-  globalvar.upiid = 'quelvane@upi';
-  globalvar.upiname = 'Quelvane Games';
+  signedIn({
+    userid: 'u1',
+    encryptionkey: 'k1',
+    deviceid: 'dev-1',
+    walletbalance: '1500',
+    minwithdraw: '500',
+    mindeposit: '100',
+    upiid: 'quelvane@upi',
+    upiname: 'Quelvane Games',
+  });
 }
 
 export const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;

@@ -10,7 +10,6 @@ import SnackHost from '../widgets/SnackHost';
 import LoginPage from '../pages/login_page';
 import { registerLoadedPage } from '../navigation/registry';
 import { dismissSnack, currentSnack } from '../common/snack';
-import { newSession } from '../common/request';
 import '../routes';
 
 registerLoadedPage('LoginPage', LoginPage);
@@ -22,9 +21,8 @@ export function freshApp(options: FakeOptions = {}): FakePlatform {
   const p = createFakePlatform(options);
   setPlatform(p);
   resetNavigation();
-  resetGlobals();
   // Answers still on their way from an earlier test belong to another session.
-  newSession();
+  resetGlobals();
   const s = currentSnack();
   if (s) dismissSnack(s.id);
   return p;

@@ -9,6 +9,8 @@ import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService } from '../testing/fakeService';
 import { Appbar } from './appbar';
 import { AppbarGameplay } from './appbar_gameplay';
+import { signedIn } from '../testing/session';
+import { setBalance } from '../common/session';
 
 let phone: FakePlatform;
 beforeEach(() => {
@@ -56,7 +58,7 @@ describe('AppbarGameplay', () => {
     renderApp({ name: 'Account', render: () => <Appbar /> });
     await settle();
     expect(screen.getByTestId('wallet-balance').textContent).toBe('null');
-    act(() => void (globalvar.walletbalance = '250'));
+    act(() => setBalance('250'));
     expect(screen.getByTestId('wallet-balance').textContent).toBe('250');
     await back();
     await settle();
@@ -75,7 +77,7 @@ describe('AppDrawer', () => {
     ['', 'Welcome : '],
     ['9876543210', 'Welcome : 9876543210'],
   ])('with usermobile %j the heading reads %j', async (mobile, heading) => {
-    globalvar.usermobile = mobile;
+    signedIn({ usermobile: mobile });
     renderApp(openLandingPage());
     await settle();
     const menu = await openDrawer();
@@ -83,7 +85,7 @@ describe('AppDrawer', () => {
   });
 
   test('support links open the chat of the support number and leave the drawer open, even when refused', async () => {
-    globalvar.supportnumber = '9000000001';
+    signedIn({ supportnumber: '9000000001' });
     phone.openResult = false;
     renderApp(openLandingPage());
     await settle();
