@@ -11,10 +11,6 @@ export interface MarketName {
 }
 
 interface NavigationValues {
-  regmobile: string | null;
-  regmpin: string | null;
-  regemail: string | null;
-  regdeviceid: string | null;
   /** 0 = Market, 1 = Starline: the tab the next Landing page opens on. */
   landingtab: number;
   marketsloading: number;
@@ -25,10 +21,6 @@ interface NavigationValues {
 export type GlobalValues = Readonly<SessionValues> & NavigationValues;
 
 const initial = (): NavigationValues => ({
-  regmobile: null,
-  regmpin: null,
-  regemail: null,
-  regdeviceid: null,
   landingtab: 0,
   marketsloading: 0,
   gametypesopen: 0,

@@ -3,19 +3,27 @@ import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
 import { Otpmodel } from '../common/response_model';
 import { showSnack } from '../common/snack';
-import { globalvar, shown } from '../globalvar';
+import { shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/OtpField';
 import { openLoginPage } from '../navigation/registry';
 
+/** What the registration page hands over; a value it never had is null. */
+export interface OtpverificationProps {
+  regmobile?: string | null;
+  regmpin?: string | null;
+  regemail?: string | null;
+  regdeviceid?: string | null;
+}
+
 /** The registration's SMS code, sent with the values the registration page handed over. */
-export default function Otpverification() {
+export default function Otpverification(props: OtpverificationProps) {
   const [copied] = useState(() => ({
-    mobile: globalvar.regmobile,
-    deviceId: globalvar.regdeviceid,
-    mpin: globalvar.regmpin,
-    email: globalvar.regemail,
+    mobile: props.regmobile ?? null,
+    deviceId: props.regdeviceid ?? null,
+    mpin: props.regmpin ?? null,
+    email: props.regemail ?? null,
   }));
   const model = useRef(new Otpmodel()).current;
   const [loading, setLoading] = useState(false);

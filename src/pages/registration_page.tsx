@@ -4,7 +4,7 @@ import { useRequest } from '../common/request';
 import { useStartupRead } from '../common/useStartupRead';
 import { Registermodel } from '../common/response_model';
 import { showSnack } from '../common/snack';
-import { globalvar, shown } from '../globalvar';
+import { shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { namedPage } from '../navigation/registry';
@@ -19,6 +19,7 @@ import {
   WelcomeHeadings,
 } from '../widgets/signin_parts';
 import { openLoginPage } from '../navigation/registry';
+import type { OtpverificationProps } from './otp_verification_page';
 
 /** The device id as registration reads it: no value when the platform refuses. */
 export async function readRegistrationDeviceId(p: Platform): Promise<string | null> {
@@ -58,14 +59,17 @@ export default function RegistrationPage() {
       onAnswer: (a) => {
         const code = a.success;
         const text = a.text('message');
-        // Written on every answer, a refusal too.
-        globalvar.regdeviceid = model.deviceId;
-        globalvar.regmobile = now.current.mobile;
-        globalvar.regmpin = now.current.mpin;
-        globalvar.regemail = email;
         setLoading(false);
         showSnack(shown(text));
-        if (code !== 0) nav.push(namedPage('Otpverification'));
+        if (code !== 0) {
+          const handed: OtpverificationProps = {
+            regmobile: now.current.mobile,
+            regmpin: now.current.mpin,
+            regemail: email,
+            regdeviceid: model.deviceId,
+          };
+          nav.push(namedPage('Otpverification', { ...handed }));
+        }
       },
     });
   };
