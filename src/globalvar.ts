@@ -4,18 +4,11 @@ import { resetSession, sessionValues, useSessionValue, type SessionValues } from
 // The session's shared values by name. The signed-in values are a read-only view of the session
 // module, which alone changes them; the navigation values still live here.
 
-export interface MarketName {
-  prov_id: unknown;
-  prov_name: unknown;
-  [key: string]: unknown;
-}
-
 interface NavigationValues {
   /** 0 = Market, 1 = Starline: the tab the next Landing page opens on. */
   landingtab: number;
   marketsloading: number;
   gametypesopen: number;
-  marketnames: readonly MarketName[];
 }
 
 export type GlobalValues = Readonly<SessionValues> & NavigationValues;
@@ -24,7 +17,6 @@ const initial = (): NavigationValues => ({
   landingtab: 0,
   marketsloading: 0,
   gametypesopen: 0,
-  marketnames: [],
 });
 
 let values = initial();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { readEntry } from '../common/entries';
-import { globalvar } from '../globalvar';
+import { latestMarketNames } from './market_values';
 import { nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
 import { namedPage } from '../navigation/registry';
@@ -9,7 +9,7 @@ import { GradientText } from '../widgets/GradientText';
 /** The History page's first tab: the markets the Market tab last loaded; each opens its bids. */
 export default function BidHistory() {
   // The list held when the tab is made; markets that arrive later show when it is made again.
-  const [markets] = useState(() => globalvar.marketnames.map((m) => readEntry(m, ['prov_id', 'prov_name'])));
+  const [markets] = useState(() => latestMarketNames().map((m) => readEntry(m, ['prov_id', 'prov_name'])));
   // myInterceptor: takes the key while this tab is shown; the History page does the navigation.
   useBackHandler(() => true);
   return (

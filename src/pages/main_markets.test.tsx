@@ -8,6 +8,7 @@ import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/ap
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { openLandingPage } from '../navigation/registry';
 import { signedIn } from '../testing/session';
+import { keepMarketNames, latestMarketNames } from './market_values';
 
 // The menu stands in as a page that shows what it was opened with.
 function Opened(props: object) {
@@ -131,17 +132,17 @@ describe('what a load leaves in the session', () => {
     await held.release(success([KALYAN, MILAN], '2750'));
     expect(globalvar.walletbalance).toBe('2750');
     expect(screen.getByTestId('wallet-balance').textContent).toBe('2750');
-    expect(globalvar.marketnames).toEqual([KALYAN, MILAN]);
+    expect(latestMarketNames()).toEqual([KALYAN, MILAN]);
     expect(globalvar.marketsloading).toBe(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   test('an empty list empties the grid and the market names', async () => {
-    globalvar.marketnames = [KALYAN];
+    keepMarketNames([KALYAN]);
     service.route('get_game_result', success([]));
     await openHome();
     expect(tileNames()).toEqual([]);
-    expect(globalvar.marketnames).toEqual([]);
+    expect(latestMarketNames()).toEqual([]);
     expect(globalvar.marketsloading).toBe(0);
   });
 
@@ -150,13 +151,13 @@ describe('what a load leaves in the session', () => {
     ['an element that is not a market', success([KALYAN, 'MILAN']), 'Failed to load data!'],
     ['no list', { success: '1', balance: '9' }, 'Failed to load data!'],
   ])('%s: the message, the loading flag stays 1, nothing else changes', async (_, answer, message) => {
-    globalvar.marketnames = [MILAN];
+    keepMarketNames([MILAN]);
     service.route('get_game_result', answer);
     await openHome();
     expect(currentSnack()?.text).toBe(message);
     expect(globalvar.marketsloading).toBe(1);
     expect(globalvar.walletbalance).toBe('100');
-    expect(globalvar.marketnames).toEqual([MILAN]);
+    expect(latestMarketNames()).toEqual([MILAN]);
     expect(tileNames()).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -170,13 +171,13 @@ describe('what a load leaves in the session', () => {
   });
 
   test('an answer that comes after the tab was left changes nothing', async () => {
-    globalvar.marketnames = [MILAN];
+    keepMarketNames([MILAN]);
     const held = service.hold('get_game_result');
     await openHome({ held: true });
     await userEvent.click(screen.getByRole('tab', { name: 'Starline' }));
     await held.release(success([KALYAN], '2750'));
     expect(globalvar.walletbalance).toBe('100');
-    expect(globalvar.marketnames).toEqual([MILAN]);
+    expect(latestMarketNames()).toEqual([MILAN]);
     expect(globalvar.marketsloading).toBe(1);
     expect(currentSnack()).toBeNull();
   });
@@ -212,7 +213,7 @@ describe('pull to refresh', () => {
     act(() => drag(120));
     await settle();
     expect(tileNames()).toEqual([]);
-    expect(globalvar.marketnames).toEqual([KALYAN, MILAN]);
+    expect(latestMarketNames()).toEqual([KALYAN, MILAN]);
     expect(globalvar.marketsloading).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { showSnack } from '../common/snack';
 import { readWholeNumber } from '../gameplay/rules/wholeNumber';
-import { globalvar, shown, type MarketName } from '../globalvar';
+import { shown } from '../globalvar';
 import { nav } from '../navigation';
 import { namedPage } from '../navigation/registry';
 import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from './market_list';
@@ -20,7 +20,7 @@ function bettingLine(status: string | null): string {
 export default function MainMarkets() {
   const { loading, markets, refreshList } = useMarketList('get_game_result', {
     failureLook: onWhite,
-    onList: (list) => (globalvar.marketnames = list as MarketName[]),
+    keepsMarketNames: true,
   });
 
   const openMarket = (m: MarketRecord) => {

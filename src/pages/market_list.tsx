@@ -18,6 +18,7 @@ import type { SnackLook } from '../common/snack';
 import { colors } from '../common/theme_helper';
 import { globalvar } from '../globalvar';
 import { ProgressHUD } from '../loader';
+import { keepMarketNames, type MarketName } from './market_values';
 import { GradientText } from '../widgets/GradientText';
 import loginBack from '../assets/login_back1.png';
 import strip from '../assets/background.png';
@@ -55,7 +56,7 @@ function readMarket(item: unknown): MarketRecord {
  */
 export function useMarketList(
   endpoint: string,
-  options: { failureLook?: SnackLook; onList?: (list: unknown[]) => void } = {},
+  options: { failureLook?: SnackLook; keepsMarketNames?: boolean } = {},
 ) {
   const [loading, setLoading] = useState(false);
   const [markets, setMarkets] = useState<readonly MarketRecord[]>([]);
@@ -79,7 +80,7 @@ export function useMarketList(
         setMarkets(records);
         setLoading(false);
         setBalance(balance);
-        latest.current.onList?.(list);
+        if (latest.current.keepsMarketNames) keepMarketNames(list as MarketName[]);
         globalvar.marketsloading = 0;
       },
     });

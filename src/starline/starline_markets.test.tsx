@@ -10,6 +10,7 @@ import { settings } from '../settings';
 import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/app';
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { signedIn } from '../testing/session';
+import { keepMarketNames, latestMarketNames } from '../pages/market_values';
 
 // The pages the list opens stand in as pages that show what they were opened with; the bid history
 // and the terms page carry their own back-key handlers, as the list's handler meets them.
@@ -135,7 +136,7 @@ describe('slot cards', () => {
 
 describe('what a load leaves in the session', () => {
   test('the request: user id and token in that order; success: balance to the app bar, loading flag 0', async () => {
-    globalvar.marketnames = [{ prov_id: '3', prov_name: 'KALYAN' }];
+    keepMarketNames([{ prov_id: '3', prov_name: 'KALYAN' }]);
     const held = service.hold('get_starline_game_result');
     await openTab({ held: true });
     expect(service.texts('get_starline_game_result')).toEqual(['{"user_id":"u1","encryption_key":"k1"}']);
@@ -143,7 +144,7 @@ describe('what a load leaves in the session', () => {
     await held.release(success([ONE], '2750'));
     await waitFor(() => expect(screen.getByTestId('wallet-balance').textContent).toBe('2750'));
     expect(globalvar.marketsloading).toBe(0);
-    expect(globalvar.marketnames).toEqual([{ prov_id: '3', prov_name: 'KALYAN' }]);
+    expect(latestMarketNames()).toEqual([{ prov_id: '3', prov_name: 'KALYAN' }]);
   });
 
   test('an empty list: an empty grid and no message', async () => {

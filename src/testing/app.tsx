@@ -10,6 +10,7 @@ import SnackHost from '../widgets/SnackHost';
 import LoginPage from '../pages/login_page';
 import { registerLoadedPage } from '../navigation/registry';
 import { dismissSnack, currentSnack } from '../common/snack';
+import { resetMarketValues } from '../pages/market_values';
 import '../routes';
 
 registerLoadedPage('LoginPage', LoginPage);
@@ -23,6 +24,7 @@ export function freshApp(options: FakeOptions = {}): FakePlatform {
   resetNavigation();
   // Answers still on their way from an earlier test belong to another session.
   resetGlobals();
+  resetMarketValues();
   const s = currentSnack();
   if (s) dismissSnack(s.id);
   return p;
