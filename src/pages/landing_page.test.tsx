@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService } from '../testing/fakeService';
+import { homeRequests, installFakeService, pending } from '../testing/fakeService';
 import type { FakePlatform } from '../platform/fake';
 import { openLandingPage } from '../navigation/registry';
 
@@ -67,5 +67,20 @@ describe('LandingPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
     await settle();
     expect(stackNames()).toEqual(['LandingPage', 'LandingPage']);
+  });
+
+  test.each([
+    ['while the market list loads', pending, false],
+    ['once the list has come', { success: '1', game_results: [], balance: '5' }, true],
+    ['after a failed load', { success: '0', message: 'Try later' }, false],
+  ])('a sideways swipe on the view %s changes the tab: %s', async (_, answer, swipes) => {
+    installFakeService({ ...homeRequests, get_game_result: answer });
+    renderApp(openLandingPage());
+    await settle();
+    const view = screen.getByRole('tabpanel');
+    fireEvent.touchStart(view, { touches: [{ clientX: 300, clientY: 200 }] });
+    fireEvent.touchEnd(view, { changedTouches: [{ clientX: 100, clientY: 210 }] });
+    await settle();
+    expect(selectedTab()).toBe(swipes ? 'Starline' : 'Market');
   });
 });
