@@ -7,7 +7,6 @@ import { resetSession, sessionValues, useSessionValue, type SessionValues } from
 interface NavigationValues {
   /** 0 = Market, 1 = Starline: the tab the next Landing page opens on. */
   landingtab: number;
-  marketsloading: number;
   gametypesopen: number;
 }
 
@@ -15,7 +14,6 @@ export type GlobalValues = Readonly<SessionValues> & NavigationValues;
 
 const initial = (): NavigationValues => ({
   landingtab: 0,
-  marketsloading: 0,
   gametypesopen: 0,
 });
 

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
-import { globalvar, useGlobal } from '../globalvar';
+import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, useGuard, usePage, usePageEnd } from '../navigation/hooks';
 import { namedPage, renderNamed } from '../navigation/registry';
@@ -9,6 +9,7 @@ import { GradientBar, iconButton, WalletBalance } from '../widgets/appbar';
 import { BellIcon, MenuIcon } from '../widgets/icons';
 import { AppDrawer } from '../widgets/navigationbar';
 import { SwipeTabs } from '../widgets/SwipeTabs';
+import { useMarketsLoading } from './market_values';
 import loginBack from '../assets/login_back1.png';
 
 const TABS = ['Market', 'Starline'] as const;
@@ -44,7 +45,7 @@ export default function LandingPage() {
     globalvar.landingtab = 0;
   }, []);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const marketsloading = useGlobal('marketsloading');
+  const marketsloading = useMarketsLoading();
   // Made once per tab: drawn again with the code loaded, a new element would start the list anew.
   const body = useMemo(() => renderNamed(tab === 0 ? 'MainMarkets' : 'Starlinemarkets', {}), [tab]);
 

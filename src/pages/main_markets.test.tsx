@@ -8,7 +8,7 @@ import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/ap
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { openLandingPage } from '../navigation/registry';
 import { signedIn } from '../testing/session';
-import { keepMarketNames, latestMarketNames } from './market_values';
+import { keepMarketNames, latestMarketNames, marketsLoading } from './market_values';
 
 // The menu stands in as a page that shows what it was opened with.
 function Opened(props: object) {
@@ -128,12 +128,12 @@ describe('what a load leaves in the session', () => {
   test('success: balance, market names and the loading flag', async () => {
     const held = service.hold('get_game_result');
     await openHome({ held: true });
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     await held.release(success([KALYAN, MILAN], '2750'));
     expect(globalvar.walletbalance).toBe('2750');
     expect(screen.getByTestId('wallet-balance').textContent).toBe('2750');
     expect(latestMarketNames()).toEqual([KALYAN, MILAN]);
-    expect(globalvar.marketsloading).toBe(0);
+    expect(marketsLoading()).toBe(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -143,7 +143,7 @@ describe('what a load leaves in the session', () => {
     await openHome();
     expect(tileNames()).toEqual([]);
     expect(latestMarketNames()).toEqual([]);
-    expect(globalvar.marketsloading).toBe(0);
+    expect(marketsLoading()).toBe(0);
   });
 
   test.each([
@@ -155,7 +155,7 @@ describe('what a load leaves in the session', () => {
     service.route('get_game_result', answer);
     await openHome();
     expect(currentSnack()?.text).toBe(message);
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     expect(globalvar.walletbalance).toBe('100');
     expect(latestMarketNames()).toEqual([MILAN]);
     expect(tileNames()).toEqual([]);
@@ -166,7 +166,7 @@ describe('what a load leaves in the session', () => {
     service.route('get_game_result', { success: 3, message: 'Session expired' });
     await openHome();
     expect(stackNames()).toEqual(['LandingPage', 'LoginPage']);
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     expect(currentSnack()).toBeNull();
   });
 
@@ -178,7 +178,7 @@ describe('what a load leaves in the session', () => {
     await held.release(success([KALYAN], '2750'));
     expect(globalvar.walletbalance).toBe('100');
     expect(latestMarketNames()).toEqual([MILAN]);
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     expect(currentSnack()).toBeNull();
   });
 });
@@ -192,7 +192,7 @@ describe('pull to refresh', () => {
     act(() => drag(120));
     expect(tileNames()).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     await held.release(success([market('9', 'MAIN BAZAR', 'open')], '90'));
     expect(tileNames()).toEqual(['MAIN BAZAR']);
     expect(globalvar.walletbalance).toBe('90');
@@ -214,6 +214,6 @@ describe('pull to refresh', () => {
     await settle();
     expect(tileNames()).toEqual([]);
     expect(latestMarketNames()).toEqual([KALYAN, MILAN]);
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
   });
 });

@@ -16,9 +16,8 @@ import { handledFailure, postSignedIn, useRequest } from '../common/request';
 import { setBalance } from '../common/session';
 import type { SnackLook } from '../common/snack';
 import { colors } from '../common/theme_helper';
-import { globalvar } from '../globalvar';
 import { ProgressHUD } from '../loader';
-import { keepMarketNames, type MarketName } from './market_values';
+import { keepMarketNames, setMarketsLoading, type MarketName } from './market_values';
 import { GradientText } from '../widgets/GradientText';
 import loginBack from '../assets/login_back1.png';
 import strip from '../assets/background.png';
@@ -65,7 +64,7 @@ export function useMarketList(
   latest.current = options;
 
   const getlandingdata = useCallback(() => {
-    globalvar.marketsloading = 1;
+    setMarketsLoading(1);
     void run({
       endpoint,
       setBusy: setLoading,
@@ -81,7 +80,7 @@ export function useMarketList(
         setLoading(false);
         setBalance(balance);
         if (latest.current.keepsMarketNames) keepMarketNames(list as MarketName[]);
-        globalvar.marketsloading = 0;
+        setMarketsLoading(0);
       },
     });
   }, [run, endpoint]);

@@ -10,7 +10,7 @@ import { settings } from '../settings';
 import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/app';
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { signedIn } from '../testing/session';
-import { keepMarketNames, latestMarketNames } from '../pages/market_values';
+import { keepMarketNames, latestMarketNames, marketsLoading } from '../pages/market_values';
 
 // The pages the list opens stand in as pages that show what they were opened with; the bid history
 // and the terms page carry their own back-key handlers, as the list's handler meets them.
@@ -140,10 +140,10 @@ describe('what a load leaves in the session', () => {
     const held = service.hold('get_starline_game_result');
     await openTab({ held: true });
     expect(service.texts('get_starline_game_result')).toEqual(['{"user_id":"u1","encryption_key":"k1"}']);
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     await held.release(success([ONE], '2750'));
     await waitFor(() => expect(screen.getByTestId('wallet-balance').textContent).toBe('2750'));
-    expect(globalvar.marketsloading).toBe(0);
+    expect(marketsLoading()).toBe(0);
     expect(latestMarketNames()).toEqual([{ prov_id: '3', prov_name: 'KALYAN' }]);
   });
 
@@ -162,7 +162,7 @@ describe('what a load leaves in the session', () => {
     expect(snack?.background).toBeUndefined();
     expect(cards()).toEqual([]);
     expect(globalvar.walletbalance).toBe('100');
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
   });
 
   test('code 3: the sign-in page over the Landing page, no message', async () => {
@@ -183,7 +183,7 @@ describe('what a load leaves in the session', () => {
     await held.release(answer);
     await settle();
     expect(globalvar.walletbalance).toBe('100');
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     expect(stackNames()).toEqual(['LandingPage']);
     expect(currentSnack()).toBeNull();
   });
