@@ -151,6 +151,29 @@ test('a session dialog left open under the fresh home page stays there, out of r
   expect(shownTab()).toBe('Market');
 });
 
+test('the Starline game lists left below answer a later back key too: home on Starline, then Market', async () => {
+  await markets.starline.openGame();
+  await pressBack();
+  await tap('Single Digit');
+  await typeCells({ '7': '50' });
+  await pressSubmit();
+  await pressBack();
+  expect(stackNames()).toEqual([
+    'StarlineGameTypes',
+    'StarlineGameTypes',
+    'StarlineSingleDigit',
+    'StarlineGameTypes',
+  ]);
+  // The three lists and the heading of the game screen between them each open a home page on Starline.
+  await pressBack();
+  expect(stackNames().filter((n) => n === 'LandingPage')).toHaveLength(4);
+  expect(shownTab()).toBe('Starline');
+  // Over those home pages the lists' home pages name Market.
+  await pressBack();
+  expect(shownTab()).toBe('Market');
+  expect(screen.queryByRole('dialog', { name: 'Do You Want To Exit App?' })).toBeNull();
+});
+
 describe('the back key over the Starline tab', () => {
   test.each([
     // The tab itself: a fresh home page in its place, on Market.
