@@ -5,15 +5,12 @@ import { resetSession, sessionValues, useSessionValue, type SessionValues } from
 // module, which alone changes them; the navigation values still live here.
 
 interface NavigationValues {
-  /** 0 = Market, 1 = Starline: the tab the next Landing page opens on. */
-  landingtab: number;
   gametypesopen: number;
 }
 
 export type GlobalValues = Readonly<SessionValues> & NavigationValues;
 
 const initial = (): NavigationValues => ({
-  landingtab: 0,
   gametypesopen: 0,
 });
 

@@ -82,9 +82,10 @@ export function TotalBar(props: {
 export function closeReviewToLanding(review: PageEntry): void {
   const entries = nav.entries;
   const gameScreen = entries[entries.indexOf(review) - 1];
+  const home = openLandingPage();
   nav.close(review);
-  if (gameScreen) nav.replace(openLandingPage(), gameScreen);
-  else nav.push(openLandingPage());
+  if (gameScreen) nav.replace(home, gameScreen);
+  else nav.push(home);
 }
 
 const INSUFFICIENT = 'Insufficient Balance, Please Deposit Fast';

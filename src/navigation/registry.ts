@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
-import type { PageSpec } from './stack';
+import { nav } from '.';
+import type { PageEntry, PageSpec } from './stack';
 
 // Pages reached by name, so that shared parts (app bars, drawer) need not import the pages they open.
 
@@ -67,8 +68,23 @@ export function renderNamed(
 /** A fresh sign-in page. */
 export const openLoginPage = (): PageSpec => namedPage('LoginPage');
 
-/** A fresh Landing page. */
-export const openLandingPage = (): PageSpec => namedPage('LandingPage');
+/** The Landing page's tabs. */
+export const MARKET_TAB = 0;
+export const STARLINE_TAB = 1;
+export type LandingTab = typeof MARKET_TAB | typeof STARLINE_TAB;
+
+/**
+ * A fresh Landing page, on the tab it is given: by default the one the pages on the stack name now
+ * (the topmost Landing page or game menu), so build it before closing the page it replaces.
+ */
+export const openLandingPage = (landingtab: LandingTab = nav.landingtab()): PageSpec =>
+  namedPage('LandingPage', { landingtab });
+
+/** A page opened over a Landing page asks that the next Landing page opened from it be on `tab`. */
+export function comeHomeOn(entry: PageEntry, tab: LandingTab): void {
+  const home = nav.below(entry, 'LandingPage');
+  if (home) nav.setLandingtab(home, tab);
+}
 
 /** A fresh profile page. */
 export const openProfilePage = (): PageSpec => namedPage('ProfilePage');

@@ -23,6 +23,11 @@ export class PageEntry {
   readonly render: () => ReactNode;
   readonly barrierDismissible: boolean;
   closed = false;
+  /**
+   * Landing pages and game menus: the tab (0 Market, 1 Starline) that a Landing page opened from
+   * here starts on. Unset on every other page.
+   */
+  landingtab: 0 | 1 | undefined = undefined;
   /** False while held back by a running back press. */
   started = false;
   private guards: { order: number; guard: Guard }[] = [];
@@ -129,6 +134,23 @@ export class Navigator {
 
   contains(entry: PageEntry): boolean {
     return this.stack.includes(entry);
+  }
+
+  /** The tab a fresh Landing page opens on now: as the topmost page that names one has it, else Market. */
+  landingtab(): 0 | 1 {
+    return this.stack.findLast((e) => e.landingtab !== undefined)?.landingtab ?? 0;
+  }
+
+  /** A Landing page or game menu names the tab for the Landing pages opened from it. */
+  setLandingtab(entry: PageEntry, tab: 0 | 1): void {
+    if (this.stack.includes(entry)) entry.landingtab = tab;
+  }
+
+  /** The nearest entry of that name below `entry`. */
+  below(entry: PageEntry, name: string): PageEntry | undefined {
+    const i = this.stack.indexOf(entry);
+    for (let j = i - 1; j >= 0; j--) if (this.stack[j].name === name) return this.stack[j];
+    return undefined;
   }
 
   private dropped(spec: PageSpec): PageEntry | null {

@@ -255,25 +255,25 @@ describe('the session request', () => {
 });
 
 describe('leaving the menu', () => {
-  test('start: the next home page opens on Market, and a menu is current', async () => {
-    globalvar.landingtab = 1;
+  test('start: a menu is current', async () => {
     globalvar.gametypesopen = 0;
     await openMenu();
-    expect(globalvar.landingtab).toBe(0);
     expect(globalvar.gametypesopen).toBe(1);
   });
 
-  test('the back arrow closes the menu and opens a fresh home page', async () => {
+  test('the back arrow closes the menu and opens a fresh home page on Market', async () => {
     await openMenu();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(stackNames()).toEqual(['Markets', 'LandingPage']);
+    expect(screen.getByRole('tab', { name: 'Market', selected: true })).toBeTruthy();
   });
 
-  test('the back key opens a fresh home page above the menu and goes no further', async () => {
+  test('the back key opens a fresh home page on Market above the menu and goes no further', async () => {
     await openMenu(['LandingPage']);
     await press();
     expect(stackNames()).toEqual(['LandingPage', 'GameTypes', 'LandingPage']);
+    expect(screen.getAllByRole('tab', { selected: true }).at(-1)!.textContent).toBe('Market');
     expect(phone.exits).toBe(0);
   });
 

@@ -12,7 +12,7 @@ import type { PageSpec } from '../navigation/stack';
 import { DialogBox, DialogButtons } from '../widgets/DialogBox';
 import { iconButton, TitleBar } from '../widgets/appbar';
 import { inRows, menuBarGradient, MenuSection } from '../widgets/GameMenu';
-import { openLandingPage } from '../navigation/registry';
+import { MARKET_TAB, openLandingPage } from '../navigation/registry';
 import loginBack from '../assets/login_back1.png';
 import blank from '../assets/blank.png';
 import openImage from '../assets/open.png';
@@ -91,7 +91,7 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
 
   useEffect(() => {
     get_game_sessions();
-    globalvar.landingtab = 0;
+    nav.setLandingtab(entry, MARKET_TAB);
     globalvar.gametypesopen = 1;
     // Once, when the menu starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

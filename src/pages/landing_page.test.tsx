@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { globalvar } from '../globalvar';
-import { backKey, nav } from '../navigation';
+import { backKey } from '../navigation';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, pending } from '../testing/fakeService';
 import type { FakePlatform } from '../platform/fake';
-import { openLandingPage } from '../navigation/registry';
+import { openLandingPage, STARLINE_TAB } from '../navigation/registry';
 
 let phone: FakePlatform;
 beforeEach(() => {
@@ -18,15 +17,15 @@ const press = () => act(() => backKey.press());
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 
 describe('LandingPage', () => {
-  test('landingtab 1 opens on Starline once; the next Landing page opens on Market', async () => {
-    globalvar.landingtab = 1;
-    renderApp(openLandingPage());
+  test('opened on Starline it shows Starline; the next Landing page, from its drawer, opens on Market', async () => {
+    renderApp(openLandingPage(STARLINE_TAB));
     await settle();
     expect(selectedTab()).toBe('Starline');
-    expect(globalvar.landingtab).toBe(0);
-    act(() => void nav.push(openLandingPage()));
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
     await settle();
-    expect(selectedTab()).toBe('Market');
+    expect(stackNames()).toEqual(['LandingPage', 'LandingPage']);
+    expect(screen.getAllByRole('tab', { selected: true }).at(-1)!.textContent).toBe('Market');
   });
 
   test('the exit question: "No" keeps the page and its tab, "Yes" leaves the app', async () => {

@@ -1,8 +1,7 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, useGuard, usePage, usePageEnd } from '../navigation/hooks';
-import { namedPage, renderNamed } from '../navigation/registry';
+import { MARKET_TAB, namedPage, renderNamed, STARLINE_TAB, type LandingTab } from '../navigation/registry';
 import { settings } from '../settings';
 import { DialogBox, DialogButtons } from '../widgets/DialogBox';
 import { GradientBar, iconButton, WalletBalance } from '../widgets/appbar';
@@ -36,14 +35,17 @@ function ExitQuestion() {
   );
 }
 
+export interface LandingPageProps {
+  /** The tab it starts on. */
+  landingtab?: LandingTab;
+}
+
 /** The home page: the Market and Starline tabs under the app bar, with the side drawer. */
-export default function LandingPage() {
-  // The tab is read once, at start, and the flag handed back to Market once the page is there: a
-  // first draw that waits for a tab's code is drawn again from the start and must read it again.
-  const [tab, setTab] = useState(() => (globalvar.landingtab === 1 ? 1 : 0));
-  useEffect(() => {
-    globalvar.landingtab = 0;
-  }, []);
+export default function LandingPage({ landingtab = MARKET_TAB }: LandingPageProps) {
+  const entry = usePage();
+  const [tab, setTab] = useState<number>(landingtab === STARLINE_TAB ? STARLINE_TAB : MARKET_TAB);
+  // The Landing pages opened from here open on Market unless a page opened over it asks otherwise.
+  useEffect(() => nav.setLandingtab(entry, MARKET_TAB), [entry]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const marketsloading = useMarketsLoading();
   // Made once per tab: drawn again with the code loaded, a new element would start the list anew.

@@ -1,14 +1,13 @@
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
-import { openLandingPage } from '../navigation/registry';
+import { comeHomeOn, openLandingPage, type LandingTab } from '../navigation/registry';
 import { TitleBar } from '../widgets/appbar';
 
 export interface WebpageLoaderProps {
   /** The web site's address followed by the page's path. */
   url: string;
-  /** The Landing page tab to come back to (0 Market, 1 Starline). */
-  tab: number;
+  /** The Landing page tab to come back to. */
+  tab: LandingTab;
 }
 
 /**
@@ -19,8 +18,8 @@ export default function WebpageLoader({ url, tab }: WebpageLoaderProps) {
   const entry = usePage();
   // myInterceptor: home on the tab it came from; the key's handling goes on.
   useBackHandler(() => {
-    globalvar.landingtab = tab;
-    nav.replace(openLandingPage(), entry);
+    comeHomeOn(entry, tab);
+    nav.replace(openLandingPage(tab), entry);
     return false;
   });
   return (

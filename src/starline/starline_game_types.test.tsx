@@ -130,10 +130,9 @@ describe('the date of the bids', () => {
 });
 
 describe('leaving the list', () => {
-  test('start: the next Landing page opens on Starline, a game list is current', async () => {
+  test('start: a game list is current', async () => {
     globalvar.gametypesopen = 0;
     await openList();
-    expect(globalvar.landingtab).toBe(1);
     expect(globalvar.gametypesopen).toBe(1);
   });
 
@@ -144,10 +143,11 @@ describe('leaving the list', () => {
     expect(screen.getByRole('tab', { name: 'Starline', selected: true })).toBeTruthy();
   });
 
-  test('the back key: a fresh Landing page above the list, which stays', async () => {
+  test('the back key: a fresh Landing page above the list, which stays, on Starline', async () => {
     await openList();
     await press();
     expect(stackNames()).toEqual(['Below', 'StarlineGameTypes', 'LandingPage']);
+    expect(screen.getByRole('tab', { name: 'Starline', selected: true })).toBeTruthy();
   });
 
   test('the back key with a game screen open: consumed, and nothing more from the list', async () => {

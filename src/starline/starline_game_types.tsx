@@ -4,7 +4,7 @@ import { gameTitle, starline, type GameScreen } from '../gameplay/rules';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
-import { namedPage, openLandingPage } from '../navigation/registry';
+import { namedPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
 import { TitleBar } from '../widgets/appbar';
 import { menuBarGradient, MenuSection, type MenuTile } from '../widgets/GameMenu';
 import loginBack from '../assets/login_back1.png';
@@ -53,9 +53,9 @@ export default function StarlineGameTypes({ providerName, providerId }: Starline
   const [bidDate] = useState(() => starlineBidDate(new Date()));
 
   useEffect(() => {
-    globalvar.landingtab = 1;
+    nav.setLandingtab(entry, STARLINE_TAB);
     globalvar.gametypesopen = 1;
-  }, []);
+  }, [entry]);
 
   // myInterceptorr: consumes the key; over the list itself it opens home above it.
   useBackHandler(() => {

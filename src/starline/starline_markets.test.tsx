@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import { useBackHandler } from '../navigation/hooks';
-import { openLandingPage, registerPage } from '../navigation/registry';
+import { useBackHandler, usePage } from '../navigation/hooks';
+import { comeHomeOn, openLandingPage, registerPage, STARLINE_TAB } from '../navigation/registry';
 import { settings } from '../settings';
 import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/app';
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
@@ -18,8 +18,9 @@ function Opened(props: object) {
   return <output data-testid="opened">{JSON.stringify(props)}</output>;
 }
 function BidHistoryStandIn() {
+  const entry = usePage();
   useBackHandler(() => {
-    globalvar.landingtab = 1;
+    comeHomeOn(entry, STARLINE_TAB);
     nav.close(nav.top());
     return true;
   });
@@ -56,7 +57,6 @@ let service: FakeService;
 beforeEach(() => {
   freshApp();
   signedIn({ userid: 'u1', encryptionkey: 'k1', walletbalance: '100' });
-  globalvar.landingtab = 1;
   service = installFakeService({
     get_starline_game_result: success([TEN, ONE]),
     get_game_result: pending,
@@ -65,7 +65,7 @@ beforeEach(() => {
 
 /** A Landing page on the Starline tab, once its slots have been asked for and, unless held, have come. */
 async function openTab({ held = false } = {}) {
-  renderApp(openLandingPage());
+  renderApp(openLandingPage(STARLINE_TAB));
   await waitFor(() => expect(service.texts('get_starline_game_result')).toHaveLength(1), { timeout: 5000 });
   if (!held) await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
   await settle();
@@ -227,7 +227,7 @@ describe('the buttons over the grid', () => {
 });
 
 describe('the back key', () => {
-  test('on the tab: a fresh Landing page in place of this one, on the tab landingtab names, no exit question', async () => {
+  test('on the tab: a fresh Landing page in place of this one, on Market unless a page opened from it asked otherwise, no exit question', async () => {
     await openTab();
     const first = nav.top();
     await press();
