@@ -28,6 +28,11 @@ export class PageEntry {
    * here starts on. Unset on every other page.
    */
   landingtab: 0 | 1 | undefined = undefined;
+  /**
+   * Game menus and game screens: 1 while a game menu is the current page, 0 once a game screen has
+   * opened. Unset on every other page.
+   */
+  gametypesopen: number | undefined = undefined;
   /** False while held back by a running back press. */
   started = false;
   private guards: { order: number; guard: Guard }[] = [];
@@ -146,6 +151,30 @@ export class Navigator {
     if (this.stack.includes(entry)) entry.landingtab = tab;
   }
 
+  /** `gametypesopen` as the topmost game menu or game screen holds it; 0 while there is none. */
+  gametypesopen(): number {
+    return this.topHolder()?.gametypesopen ?? 0;
+  }
+
+  /** A game menu or game screen marks its own entry. */
+  setGametypesopen(entry: PageEntry, value: number): void {
+    if (this.stack.includes(entry)) entry.gametypesopen = value;
+  }
+
+  private topHolder(): PageEntry | undefined {
+    return this.stack.findLast((e) => e.gametypesopen !== undefined);
+  }
+
+  // The flag stays as the last page that set it left it: when that page goes, the game page below
+  // takes its value (a bid's game screen gives way to a Landing page, and its menu reads 0 after).
+  private handDown(leaving: PageEntry): void {
+    if (leaving !== this.topHolder()) return;
+    const below = this.stack
+      .slice(0, this.stack.indexOf(leaving))
+      .findLast((e) => e.gametypesopen !== undefined);
+    if (below) below.gametypesopen = leaving.gametypesopen;
+  }
+
   /** The nearest entry of that name below `entry`. */
   below(entry: PageEntry, name: string): PageEntry | undefined {
     const i = this.stack.indexOf(entry);
@@ -175,6 +204,7 @@ export class Navigator {
   close(entry: PageEntry | undefined = this.top()): void {
     if (!entry || !this.stack.includes(entry)) return;
     const wasTop = this.isTop(entry);
+    this.handDown(entry);
     this.stack = this.stack.filter((e) => e !== entry);
     entry.end();
     this.changed();
@@ -186,6 +216,7 @@ export class Navigator {
     const refused = this.dropped(spec);
     if (refused) return refused;
     if (current) {
+      this.handDown(current);
       this.stack = this.stack.filter((e) => e !== current);
       current.end();
     }
@@ -214,6 +245,7 @@ export class Navigator {
     if (i < 0) return undefined;
     const entry = new PageEntry(spec);
     entry.started = this.holding === 0;
+    this.handDown(old);
     this.stack = [...this.stack.slice(0, i), entry, ...this.stack.slice(i + 1)];
     old.end();
     this.changed();

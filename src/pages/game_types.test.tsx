@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { gameScreens } from '../gameplay/rules/gameTable';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { namedPage, registerPage } from '../navigation/registry';
 import type { FakePlatform } from '../platform/fake';
@@ -165,12 +164,17 @@ describe('the session dialogs', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Double Pana' }));
     await settle();
     // As after a game screen that was left with the dialog still open.
-    globalvar.gametypesopen = 0;
+    act(() =>
+      nav.setGametypesopen(
+        nav.entries.find((e) => e.name === 'GameTypes')!,
+        0,
+      ),
+    );
     await userEvent.click(screen.getByRole('button', { name: choice }));
     await settle();
     expect(stackNames()).toEqual(['Markets', 'GameTypes', dialog, 'DoublePanna']);
     expect(opened()).toEqual(screenArgs(session));
-    expect(globalvar.gametypesopen).toBe(1);
+    expect(nav.gametypesopen()).toBe(1);
   });
 
   test('two quick taps on a game tile give one dialog, two on "Open" one game screen', async () => {
@@ -256,9 +260,9 @@ describe('the session request', () => {
 
 describe('leaving the menu', () => {
   test('start: a menu is current', async () => {
-    globalvar.gametypesopen = 0;
+    expect(nav.gametypesopen()).toBe(0);
     await openMenu();
-    expect(globalvar.gametypesopen).toBe(1);
+    expect(nav.gametypesopen()).toBe(1);
   });
 
   test('the back arrow closes the menu and opens a fresh home page on Market', async () => {
@@ -281,7 +285,8 @@ describe('leaving the menu', () => {
     await openMenu();
     await userEvent.click(screen.getByRole('button', { name: 'Jodi Digit' }));
     await settle();
-    globalvar.gametypesopen = 0;
+    // As the game screen's heading marks it.
+    act(() => nav.setGametypesopen(nav.top()!, 0));
     await press();
     expect(stackNames()).toEqual(['Markets', 'GameTypes', 'JodiDigit']);
   });

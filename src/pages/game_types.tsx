@@ -3,7 +3,6 @@ import { AnswerError } from '../common/api_service';
 import { handledFailure, postSignedIn, useRequest } from '../common/request';
 import { assetUrl } from '../gameplay/gameImages';
 import { gameTable, type GameScreen } from '../gameplay/rules/gameTable';
-import { globalvar } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, usePage, usePageEnd } from '../navigation/hooks';
@@ -92,7 +91,7 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
   useEffect(() => {
     get_game_sessions();
     nav.setLandingtab(entry, MARKET_TAB);
-    globalvar.gametypesopen = 1;
+    nav.setGametypesopen(entry, 1);
     // Once, when the menu starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,7 +99,7 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
   // myInterceptorr: always consumes the key; over the menu itself it opens home above it.
   useBackHandler(
     () => {
-      if (globalvar.gametypesopen === 1) nav.push(openLandingPage());
+      if (nav.gametypesopen() === 1) nav.push(openLandingPage());
       return true;
     },
     { priority: 2, name: 'Gametypes' },
@@ -108,7 +107,7 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
   usePageEnd(() => backKey.removeByName('Gametypes'));
 
   const jump_to_page = (pageKey: string, name: string, session: string, id: number) => {
-    globalvar.gametypesopen = 1;
+    nav.setGametypesopen(entry, 1);
     const game = menuGames.find((m) => m.pageKey === pageKey);
     if (!game) return;
     nav.push(

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { namedPage, registerPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
@@ -131,9 +130,9 @@ describe('the date of the bids', () => {
 
 describe('leaving the list', () => {
   test('start: a game list is current', async () => {
-    globalvar.gametypesopen = 0;
+    expect(nav.gametypesopen()).toBe(0);
     await openList();
-    expect(globalvar.gametypesopen).toBe(1);
+    expect(nav.gametypesopen()).toBe(1);
   });
 
   test('the back arrow: the list makes way for a fresh Landing page, on Starline', async () => {
@@ -153,7 +152,8 @@ describe('leaving the list', () => {
   test('the back key with a game screen open: consumed, and nothing more from the list', async () => {
     await openList();
     await tap('Single Digit');
-    globalvar.gametypesopen = 0;
+    // As the game screen's heading marks it.
+    act(() => nav.setGametypesopen(nav.top()!, 0));
     await press();
     expect(stackNames()).toEqual(['Below', 'StarlineGameTypes', 'StarlineSingleDigit']);
   });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../gameplay/gameImages';
 import { gameTitle, starline, type GameScreen } from '../gameplay/rules';
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { namedPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
@@ -54,12 +53,12 @@ export default function StarlineGameTypes({ providerName, providerId }: Starline
 
   useEffect(() => {
     nav.setLandingtab(entry, STARLINE_TAB);
-    globalvar.gametypesopen = 1;
+    nav.setGametypesopen(entry, 1);
   }, [entry]);
 
   // myInterceptorr: consumes the key; over the list itself it opens home above it.
   useBackHandler(() => {
-    if (globalvar.gametypesopen === 1) nav.push(openLandingPage());
+    if (nav.gametypesopen() === 1) nav.push(openLandingPage());
     return true;
   });
 

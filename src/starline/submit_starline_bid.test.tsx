@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
@@ -206,7 +206,7 @@ describe('the heading of a Starline game screen', () => {
 
   test('while a game list is current, the back key opens home on top', async () => {
     await openOver([], 'StarlineSingleDigit', slot);
-    globalvar.gametypesopen = 1;
+    act(() => nav.setGametypesopen(nav.top()!, 1));
     await pressBack();
     expect(stackNames()).toEqual(['StarlineSingleDigit', 'LandingPage']);
   });

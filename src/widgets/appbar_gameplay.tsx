@@ -1,4 +1,3 @@
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
 import { namedPage, openLandingPage } from '../navigation/registry';
@@ -21,7 +20,7 @@ export function AppbarGameplay(props: {
 }) {
   const page = usePage();
   const back = () => {
-    if (globalvar.gametypesopen === 1) {
+    if (nav.gametypesopen() === 1) {
       nav.push(openLandingPage());
       return;
     }

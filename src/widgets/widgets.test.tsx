@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
 import type { FakePlatform } from '../platform/fake';
@@ -26,15 +25,15 @@ describe('AppbarGameplay', () => {
     ['maingame', 'GameTypes'],
     ['Starline', 'StarlineGameTypes'],
   ])('market type %s leads back to %s, in place of the game screen', async (marketType, menu) => {
-    globalvar.gametypesopen = 0;
     renderApp({ name: 'Below', render: () => <p>below</p> });
-    act(
-      () =>
-        void nav.push({
-          name: 'Game',
-          render: () => <AppbarGameplay providerName="Lotus" providerIdText="12" marketType={marketType} />,
-        }),
-    );
+    act(() => {
+      const game = nav.push({
+        name: 'Game',
+        render: () => <AppbarGameplay providerName="Lotus" providerIdText="12" marketType={marketType} />,
+      });
+      // A game screen is current.
+      nav.setGametypesopen(game, 0);
+    });
     await settle();
     await back();
     await settle();
@@ -43,11 +42,11 @@ describe('AppbarGameplay', () => {
   });
 
   test('while a game-type menu is current, the arrow opens a Landing page over it', async () => {
-    globalvar.gametypesopen = 1;
     renderApp({
       name: 'Menu',
       render: () => <AppbarGameplay providerName="Lotus" providerIdText="12" marketType="maingame" />,
     });
+    act(() => nav.setGametypesopen(nav.top()!, 1));
     await settle();
     await back();
     await settle();
