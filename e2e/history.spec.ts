@@ -78,7 +78,7 @@ test('notifications with their 12-hour times', async ({ page }) => {
   await top(page).getByRole('button', { name: 'Notifications' }).click();
   await expect(top(page).getByTestId('notice-time')).toHaveText([
     /12:05 AM$/,
-    /12:00 AM$/,
+    /12:00 PM$/,
     /09:15 AM$/,
     /11:59 PM$/,
   ]);

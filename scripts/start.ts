@@ -1,5 +1,6 @@
 // Builds the app for the stand-in's address and serves both from one process.
 // PORT (default 8080) and OUT_DIR (default dist); VITE_ settings already in the environment win.
+import './node-version.mjs';
 import { build } from 'vite';
 import { busyPortLine, portTaken } from './freePort';
 

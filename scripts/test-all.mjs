@@ -1,4 +1,5 @@
 // Every check, in order; ends with one line "N passed, M failed" (test cases plus the check steps).
+import './node-version.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { APIService } from './common/api_service';
 import { runRequest } from './common/request';
@@ -15,16 +15,26 @@ import {
   type PushMessage,
 } from './platform';
 import { settings } from './settings';
+import { loadQrCode } from './platform/qrCode';
 import { GradientText } from './widgets/GradientText';
 import LoginPage from './pages/login_page';
-import { openLoginPage, registerLoadedPage, preloadPage } from './navigation/registry';
+import { openLoginPage, prefetchPages, registerLoadedPage } from './navigation/registry';
+import { whenIdle } from './navigation/afterPaint';
+import { codeLoader } from './common/codeLoader';
 import './routes';
-import { useSnack } from './common/snack';
+import { useSnack, type Snack } from './common/snack';
 import { takeOverShell } from './common/appShell';
 
-// The first page ships with the start of the app; everything else loads when first needed.
+// The first page ships with the start of the app; everything else is fetched in idle moments after
+// the takeover, or when first needed if that has not happened yet.
 registerLoadedPage('LoginPage', LoginPage);
-const SnackHost = lazy(() => import('./widgets/SnackHost'));
+
+const snackHostCode = codeLoader(() => import('./widgets/SnackHost'));
+/** The snack bar's code; a failed fetch is tried again by the next call. */
+const loadSnackHost = (): Promise<ComponentType> => snackHostCode().then((m) => m.default);
+
+// The pages most likely next, ahead of the rest.
+const FIRST_PAGES = ['LandingPage', 'MainMarkets', 'Starlinemarkets', 'GameTypes', 'Wallet'];
 
 export const channel: NotificationChannel = {
   id: 'high_importance_channel',
@@ -189,10 +199,17 @@ export function MyApp(props: { first?: PageEntry }) {
   const [first, setFirst] = useState<PageEntry | null>(props.first ?? null);
   const exited = useSyncExternalStore(nav.subscribe, isExited, isExited);
   const [held, setHeld] = useState<VersionState>({ version: settings.appVersion, url: '', message: '' });
-  // The snack bar's code arrives with the first message (and is fetched early, once the page is up).
+  // The snack bar's code is fetched in the first idle moment; a message that comes before it (or
+  // when it could not be fetched) shows in a plain bar.
   const snack = useSnack();
-  const [snacked, setSnacked] = useState(false);
-  if (snack && !snacked) setSnacked(true);
+  const [SnackHost, setSnackHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    if (!snack || SnackHost) return;
+    loadSnackHost().then(
+      (host) => setSnackHost(() => host),
+      () => {},
+    );
+  }, [snack, SnackHost]);
 
   useEffect(() => {
     const p = platform();
@@ -202,11 +219,14 @@ export function MyApp(props: { first?: PageEntry }) {
     void p.push.getToken().then(setToken, () => {});
     const offRefresh = p.push.onTokenRefresh((t) => void setToken(t));
     for (const topic of TOPICS) void quietly(p.push.subscribeToTopic(topic));
-    const early = setTimeout(() => {
-      void import('./widgets/SnackHost');
-      preloadPage('LandingPage');
-      preloadPage('MainMarkets');
-    }, 1500);
+    // After the takeover, in idle moments: first the snack bar (before any request can fail), then
+    // every page, so that no screen needs the network for its code. Each fetch waits for the
+    // browser to be idle, which keeps them off the first page's drawing and off typing.
+    let stopPrefetch: (() => void) | null = null;
+    const stopIdle = whenIdle(() => {
+      const pages = () => void (stopPrefetch = prefetchPages(FIRST_PAGES, [loadQrCode]));
+      loadSnackHost().then(pages, pages);
+    });
     void runRequest(
       { closed: false },
       {
@@ -229,7 +249,8 @@ export function MyApp(props: { first?: PageEntry }) {
     );
     return () => {
       offRefresh();
-      clearTimeout(early);
+      stopIdle();
+      stopPrefetch?.();
     };
     // Runs once for the root; `first` only seeds the state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -246,8 +267,33 @@ export function MyApp(props: { first?: PageEntry }) {
   return (
     <>
       {exited ? <ClosedScreen onStart={() => setFirst(nav.clearTo(firstPage(held)))} /> : <PageStack />}
-      <Suspense fallback={null}>{snacked && <SnackHost />}</Suspense>
+      {SnackHost ? <SnackHost /> : snack && <PlainSnack snack={snack} />}
     </>
+  );
+}
+
+/** The message alone, in the snack bar's place, while the snack bar's own code is not there. */
+function PlainSnack({ snack }: { snack: Snack }) {
+  return (
+    <div
+      role="status"
+      data-testid="snack-bar"
+      style={{
+        position: 'fixed',
+        left: 8,
+        right: 8,
+        bottom: 8,
+        zIndex: 100000,
+        pointerEvents: 'none',
+        padding: '14px 16px',
+        borderRadius: 4,
+        background: snack.background ?? '#323232',
+        color: snack.color ?? '#FFFFFF',
+      }}
+    >
+      {snack.heading && <strong style={{ display: 'block', whiteSpace: 'pre' }}>{snack.heading}</strong>}
+      {snack.text}
+    </div>
   );
 }
 

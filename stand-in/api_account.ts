@@ -1,5 +1,5 @@
 import { newToken, ok, refused, signedIn, text, type Answer, type Endpoint } from './kit';
-import type { BankAccount } from './seed';
+import { marketDate, type BankAccount } from './seed';
 
 // Profile with bank details, MPIN change and withdrawals. Each change hands out a new token.
 
@@ -77,7 +77,12 @@ export const accountEndpoints: Record<string, Endpoint> = {
       if (amount > account.balance) return refused('Insufficient Wallet Balance');
       // The amount is held from the balance until the request is paid.
       account.balance -= amount;
-      state.account.withdrawals.push({ userId: account.userId, req_amount: typed, status: 'pending' });
+      state.account.withdrawals.push({
+        userId: account.userId,
+        req_amount: typed,
+        req_date: marketDate(new Date()),
+        status: 'pending',
+      });
       return withToken(ok('Withdrawal Request Submitted Successfully'), account);
     }),
   },

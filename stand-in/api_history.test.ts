@@ -73,6 +73,67 @@ describe('bids per market', () => {
   });
 });
 
+describe('what was placed in this run heads its list', () => {
+  test('a Starline bid tops the Starline bid history, waiting', async () => {
+    const me = await signedIn();
+    const before = (await call(si.url, 'starline_bid_history', me)).bidhistory as unknown[];
+    const placed = {
+      game_provider_id: 204,
+      game_type_id: '1',
+      game_brackets: '128',
+      game_bidding_points: '15',
+      game_date: '2026-12-29',
+      game_session: 'open',
+    };
+    const { encryption_key } = await call(si.url, 'starline_add_bid', {
+      ...me,
+      device_id: 'x',
+      itemDetail: [placed],
+    });
+    const { bidhistory } = await call(si.url, 'starline_bid_history', { ...me, encryption_key });
+    expect(bidhistory).toEqual([
+      expect.objectContaining({
+        prov_id: '204',
+        prov_name: '01:00 PM',
+        game_brackets: '128',
+        game_bidding_points: '15',
+        game_session: 'open',
+        win_status: 'pending',
+      }),
+      ...before,
+    ]);
+  });
+
+  test('a withdrawal request tops the fund requests, pending, and is held from the balance', async () => {
+    const me = await signedIn();
+    const bank = {
+      account_no: '1234567890',
+      ifsc_code: 'ABCD0123456',
+      bank_name: 'Bank',
+      ac_holder_name: 'Ravi Kumar',
+    };
+    const profile = await call(si.url, 'addprofile', { ...bank, ...me });
+    const key1 = profile.encryption_key as string;
+    const before = (await call(si.url, 'fund_request_history', { ...me, encryption_key: key1 }))
+      .fundrequests as unknown[];
+    const asked = await call(si.url, 'wallet_request', {
+      req_amount: '700',
+      user_id: me.user_id,
+      encryption_key: key1,
+      req_message: 'Debit',
+    });
+    expect(asked.success).toBe('1');
+    const key2 = asked.encryption_key as string;
+    const { fundrequests } = await call(si.url, 'fund_request_history', { ...me, encryption_key: key2 });
+    expect(fundrequests).toEqual([
+      { req_amount: '700', req_date: marketDate(new Date()), req_status: 'Pending' },
+      ...before,
+    ]);
+    const { balance } = await call(si.url, 'get_game_result', { ...me, encryption_key: key2 });
+    expect(balance).toBe('800');
+  });
+});
+
 describe('the chat', () => {
   test('remembers a text and a picture, whose address serves the JPEG', async () => {
     const me = await signedIn();

@@ -1,4 +1,4 @@
-import { ok, refused, signedIn, text, type Answer, type Endpoint, type State } from './kit';
+import { ok, refused, signedIn, text, type Answer, type Endpoint, type PlacedBid, type State } from './kit';
 import type { ChatMessage, HistoryBid, HistorySeed } from './seed';
 
 // The History page, notifications, the support chat, the information pages and the Starline
@@ -13,26 +13,42 @@ function withoutOwner<T extends { userId: string }>({ userId: _userId, ...rest }
 const ownedBy = <T extends { userId: string }>(list: T[], userId: string) =>
   list.filter((x) => x.userId === userId).map(withoutOwner);
 
-/** A signed-in POST answering the user's own entries of one seeded list. */
-const userList = (listKey: string, pick: (h: HistorySeed) => { userId: string }[]): Endpoint => ({
+/** A signed-in POST answering the user's own entries of one seeded list, after any made in this run. */
+const userList = (
+  listKey: string,
+  pick: (h: HistorySeed) => { userId: string }[],
+  made: (state: State, userId: string) => object[] = () => [],
+): Endpoint => ({
   method: 'POST',
   handle: signedIn((_req, account, state) =>
-    ok('Success', { [listKey]: ownedBy(pick(state.history), account.userId) }),
+    ok('Success', {
+      [listKey]: [...made(state, account.userId), ...ownedBy(pick(state.history), account.userId)],
+    }),
   ),
 });
 
-/** Bids placed in this run for the market, newest first, still waiting for their result. */
-function placedBids(state: State, userId: string, provId: string): Omit<HistoryBid, 'userId'>[] {
-  const market = state.markets.find((m) => m.prov_id === provId);
-  return state.bids
+/**
+ * Bids placed in this run (of one market, or of any), newest first, still waiting for their result,
+ * as the history lists them.
+ */
+function placedBids(
+  placed: PlacedBid[],
+  markets: { prov_id: string; prov_name: string }[],
+  userId: string,
+  provId?: string,
+): Omit<HistoryBid, 'userId'>[] {
+  const nameOf = (id: string) => markets.find((m) => m.prov_id === id)?.prov_name ?? '';
+  return placed
     .map((b, i) => ({ b, i }))
-    .filter(({ b }) => b.user_id === userId && String(b.game_provider_id) === provId)
+    .filter(
+      ({ b }) => b.user_id === userId && (provId === undefined || String(b.game_provider_id) === provId),
+    )
     .reverse()
     .map(({ b, i }) => ({
-      prov_id: provId,
+      prov_id: String(b.game_provider_id),
       bid_id: String(9000 + i),
       game_date: b.game_date,
-      prov_name: market?.prov_name ?? '',
+      prov_name: nameOf(String(b.game_provider_id)),
       game_brackets: b.game_brackets,
       game_session: b.game_session,
       game_bidding_points: b.game_bidding_points,
@@ -70,13 +86,27 @@ export const historyEndpoints: Record<string, Endpoint> = {
       const provId = text(req, 'prov_id');
       if (provId === undefined) return refused('Invalid Market');
       const seeded = ownedBy(state.history.bids, account.userId).filter((b) => b.prov_id === provId);
-      return ok('Success', { bidhistory: [...placedBids(state, account.userId, provId), ...seeded] });
+      const placed = placedBids(state.bids, state.markets, account.userId, provId);
+      return ok('Success', { bidhistory: [...placed, ...seeded] });
     }),
   },
 
-  starline_bid_history: userList('bidhistory', (h) => h.starlineBids),
+  // What was placed or asked for in this run heads the seeded entries.
+  starline_bid_history: userList(
+    'bidhistory',
+    (h) => h.starlineBids,
+    (state, userId) => placedBids(state.starlineBids, state.starlineSlots, userId),
+  ),
   gettransactionhistory: userList('transaction_history', (h) => h.transactions),
-  fund_request_history: userList('fundrequests', (h) => h.fundRequests),
+  fund_request_history: userList(
+    'fundrequests',
+    (h) => h.fundRequests,
+    (state, userId) =>
+      state.account.withdrawals
+        .filter((w) => w.userId === userId)
+        .reverse()
+        .map((w) => ({ req_amount: w.req_amount, req_date: w.req_date, req_status: 'Pending' })),
+  ),
 
   notificationlist: {
     method: 'POST',

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { busyPortLine } from '../scripts/freePort';
-import { demoAccount } from './seed';
+import { boundAccount, demoAccount } from './seed';
 import { createStandIn } from './server';
 import { repoRoot } from './settings';
 
@@ -17,6 +17,9 @@ const standIn = await createStandIn({ port, staticDir }).catch((e: unknown) => {
 });
 console.log(`Quelvane stand-in service at ${standIn.url}/ (API ${standIn.apiUrl})`);
 console.log(`Demo account: mobile ${demoAccount.mobile}, MPIN ${demoAccount.mpin}`);
+console.log(
+  `Account bound to another phone (the device-change road): mobile ${boundAccount.mobile}, MPIN ${boundAccount.mpin}`,
+);
 if (!existsSync(path.join(path.resolve(repoRoot, staticDir), 'index.html')))
   console.log(`No built app in ${staticDir}; run "npm run build" to serve it.`);
 

@@ -45,6 +45,8 @@ export interface Withdrawal {
   userId: string;
   /** As the app sent it. */
   req_amount: string;
+  /** The day it was asked for, as the fund requests list it. */
+  req_date: string;
   status: 'pending';
 }
 
@@ -143,7 +145,8 @@ const slot = (
 ): StarlineSlot => ({ prov_id, prov_name, prov_result, open_time, close_time, status });
 
 export function makeSeed(now: Date = new Date()): Seed {
-  const times = ['10:00 AM', '12:00 PM', '02:00 PM', '04:00 PM', '06:00 PM', '08:00 PM'];
+  // The chart's columns are the day's draws, the names of the Starline slots below.
+  const times = ['10:00 AM', '11:00 AM', '12:00 PM', '01:00 PM', '02:00 PM', '03:00 PM'];
   const rows: ChartRow[] = [];
   for (let back = 7; back >= 1; back--) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
@@ -378,7 +381,7 @@ function historySeed(now: Date): HistorySeed {
     howToPlay:
       'Pick a market that is open and a game.\nType your digits, jodis or pannas with the points for each.\nReview the list and submit it: the points leave your wallet at once.\nWinnings are added to your wallet when the result is declared.',
     starlineTerms: {
-      description: 'Starline draws run every two hours from 10:00 AM to 08:00 PM.',
+      description: 'Starline draws run every hour from 10:00 AM to 03:00 PM.',
       gameratio: 'Single Digit 10 = 95 | Single Pana 10 = 1500',
       description2: 'Bids close five minutes before each draw.',
       description3: 'Results are final once declared.',

@@ -7,7 +7,7 @@ import { crc32, inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CipherError, fromBase64 } from '../src/common/cipher';
 import { standInClient } from '../src/testing/standInClient';
-import { demoAccount } from './seed';
+import { demoAccount, makeSeed } from './seed';
 import { createStandIn, type StandIn } from './server';
 import { call, cipher, open, post } from './testkit';
 
@@ -175,6 +175,17 @@ describe('web site', () => {
     const res = await fetch(`${si.url}/starline-panel-chart`);
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await res.text()).toMatch(/<table>[\s\S]*\d{3}-\d[\s\S]*<\/table>/);
+  });
+
+  test("the chart's draws, the slots and the terms tell of the same hourly day", () => {
+    const seed = makeSeed();
+    const slots = seed.starlineSlots.map((s) => s.prov_name);
+    expect(seed.chart.times).toEqual(slots);
+    const hours = slots.map((t) => Number(t.slice(0, 2)) % 12);
+    hours.slice(1).forEach((h, i) => expect(h).toBe((hours[i] + 1) % 12));
+    expect(seed.history.starlineTerms.description).toBe(
+      `Starline draws run every hour from ${slots[0]} to ${slots.at(-1)}.`,
+    );
   });
 });
 

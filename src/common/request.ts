@@ -16,9 +16,10 @@ import {
 import { loadedPlatform } from '../platform';
 import { sealBody } from './response_model';
 import { rotateToken, sessionGeneration, sessionValues } from './session';
-import { showSnack, type SnackLook } from './snack';
+import { showMoneySnack, showSnack, UNABLE_TO_CONNECT, type SnackLook } from './snack';
 
-export const UNABLE_TO_CONNECT = 'Unable to connect. Please check your internet connection.';
+export { UNABLE_TO_CONNECT };
+
 export const BID_NOT_CONFIRMED = 'Bid not confirmed. Please check Bid History before trying again.';
 export const REQUEST_NOT_CONFIRMED = 'Request not confirmed. Please check Fund Requests before trying again.';
 
@@ -126,7 +127,7 @@ export async function runRequest(life: PageLife, spec: RequestSpec): Promise<voi
     }
     spec.setBusy?.(false);
     if (money) {
-      showSnack(notConfirmedText(spec.endpoint));
+      showMoneySnack(notConfirmedText(spec.endpoint));
       if (!life.closed) money.onUnknown();
       return;
     }

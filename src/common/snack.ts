@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 // One app-wide snack bar outside the page stack, so a message outlives the page that showed it.
-// The newest message replaces the one on screen.
+// The newest message replaces the one on screen, except a message that must be read to the end
+// (where a bid or a money request stands): what comes while it is up waits its turn.
 
 export interface Snack {
   id: number;
@@ -14,17 +15,23 @@ export interface Snack {
   height?: number;
   headingSize?: number;
   textSize?: number;
+  /** Stays its whole time; later messages queue behind it. */
+  readToEnd?: boolean;
 }
-
-let current: Snack | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((l) => l());
 
 export type SnackLook = Omit<Snack, 'id' | 'text'>;
 
+export const UNABLE_TO_CONNECT = 'Unable to connect. Please check your internet connection.';
+
 /** How long a message stays; nothing holds it longer (a touch on it neither). */
 export const SNACK_MS = 4000;
+
+let current: Snack | null = null;
+let waiting: Snack[] = [];
+let timer: ReturnType<typeof setTimeout> | undefined;
+let nextId = 1;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((l) => l());
 
 /**
  * Marks a page's bottom action (a SUBMIT bar, a message field): the snack bar stands above it.
@@ -32,15 +39,36 @@ export const SNACK_MS = 4000;
  */
 export const bottomAction = { 'data-bottom-action': '' } as const;
 
-export function showSnack(text: string, look: SnackLook = {}): void {
-  current = { id: nextId++, text, ...look };
+function put(snack: Snack | null): void {
+  clearTimeout(timer);
+  current = snack;
+  // The timer lives here, not in the bar's code, so a message ends on time wherever it is drawn.
+  if (snack) timer = setTimeout(() => dismissSnack(snack.id), SNACK_MS);
   notify();
 }
 
+export function showSnack(text: string, look: SnackLook = {}): void {
+  const snack = { id: nextId++, text, ...look };
+  if (!current?.readToEnd && waiting.length === 0) return put(snack);
+  if (current?.text === text || waiting.some((s) => s.text === text)) return;
+  waiting.push(snack);
+}
+
+/** A message about money that has moved or may have moved: it is read to the end. */
+export function showMoneySnack(text: string, look: SnackLook = {}): void {
+  showSnack(text, { ...look, readToEnd: true });
+}
+
+/** Ends the message on screen; the next waiting one, if any, takes its place. */
 export function dismissSnack(id: number): void {
   if (current?.id !== id) return;
-  current = null;
-  notify();
+  put(waiting.shift() ?? null);
+}
+
+/** No message on screen and none waiting (a fresh start). */
+export function clearSnacks(): void {
+  waiting = [];
+  put(null);
 }
 
 export function currentSnack(): Snack | null {

@@ -49,7 +49,8 @@ export const ThemeHelper = {
   }),
   buttonStyle: (): CSSProperties => ({
     ...transparentButton,
-    borderRadius: 30,
+    // Drawn over its box, whose corners are the ones seen: a focus outline follows them.
+    borderRadius: 'inherit',
     minWidth: 50,
     minHeight: 50,
     width: '100%',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Answer } from '../common/answer';
 import { handledFailure, postSignedIn, useRequest } from '../common/request';
-import { bottomAction, showSnack } from '../common/snack';
+import { bottomAction, showMoneySnack, showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav, type PageEntry } from '../navigation';
@@ -106,7 +106,7 @@ export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
     const message = answer.text('message');
     setLoading(false);
     // The request helper has stored the new balance and token already.
-    showSnack(shown(message), onWhite);
+    showMoneySnack(shown(message), onWhite);
     closeReviewToLanding(entry);
   };
 
@@ -114,7 +114,8 @@ export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
   const onLate = (answer: Answer) => {
     const code = answer.success;
     if (code === 3) return;
-    showSnack(shown(answer.text('message')), code === 0 ? rules.refusal : onWhite);
+    if (code === 0) showSnack(shown(answer.text('message')), rules.refusal);
+    else showMoneySnack(shown(answer.text('message')), onWhite);
   };
 
   const submit = () => {

@@ -13,7 +13,7 @@ import { afterPaint } from './afterPaint';
 import { nav } from '.';
 import { PageContext } from './hooks';
 import type { PageEntry } from './stack';
-import { ENTRY_ATTRIBUTE, installTapGuard } from './tapGuard';
+import { ENTRY_ATTRIBUTE, HELD_ATTRIBUTE, installTapGuard, TAP_HOLD_MS } from './tapGuard';
 
 const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
@@ -53,6 +53,7 @@ const Layer = memo(function Layer(props: {
   const { entry, depth, top, visible } = props;
   const interactive = useLeavingLater(top);
   const painted = useLeavingLater(visible);
+  const held = useTouchHold(entry.byTouch);
   const content = useMemo(
     () => (entry.kind === 'dialog' ? <DialogBarrier entry={entry} /> : entry.render()),
     [entry],
@@ -67,6 +68,7 @@ const Layer = memo(function Layer(props: {
       data-page={entry.name}
       aria-hidden={!top}
       inert={!interactive}
+      {...(held ? { [HELD_ATTRIBUTE]: '' } : {})}
       // Hidden pages keep their state but are not laid out or painted.
       style={{
         ...layer,
@@ -78,6 +80,8 @@ const Layer = memo(function Layer(props: {
       <PageContext.Provider value={entry}>
         <Suspense fallback={null}>{content}</Suspense>
       </PageContext.Provider>
+      {/* A real touch lands on this, not on what lies under it. */}
+      {held && <div aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }} />}
     </div>
   );
 });
@@ -97,7 +101,26 @@ function useLeavingLater(now: boolean): boolean {
   return now || was;
 }
 
+/** True from the first draw of a page that a touch opened until it has been on screen for a moment. */
+function useTouchHold(byTouch: boolean): boolean {
+  const [held, setHeld] = useState(byTouch);
+  useEffect(() => {
+    if (!held) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const painted = afterPaint(() => (timer = setTimeout(() => setHeld(false), TAP_HOLD_MS)));
+    return () => {
+      painted();
+      clearTimeout(timer);
+    };
+  }, [held]);
+  return held;
+}
+
+// A touch on a dialog's barrier this soon after it opened belongs to the tap that opened it.
+const BARRIER_HOLD_MS = 300;
+
 function DialogBarrier({ entry }: { entry: PageEntry }) {
+  const [opened] = useState(() => performance.now());
   return (
     <div
       role="presentation"
@@ -110,7 +133,9 @@ function DialogBarrier({ entry }: { entry: PageEntry }) {
         padding: '24px 40px',
       }}
       onClick={(e) => {
-        if (e.target === e.currentTarget && entry.barrierDismissible) nav.close(entry);
+        if (e.target !== e.currentTarget || !entry.barrierDismissible) return;
+        if (performance.now() - opened < BARRIER_HOLD_MS) return;
+        nav.close(entry);
       }}
     >
       {entry.render()}

@@ -10,3 +10,15 @@ export function afterPaint(f: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `f` when the browser is next idle (soon in any case); answers a function that calls it off.
+ */
+export function whenIdle(f: () => void, timeout = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(f, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(f, 50);
+  return () => clearTimeout(id);
+}

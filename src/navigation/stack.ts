@@ -35,6 +35,8 @@ export class PageEntry {
   gametypesopen: number | undefined = undefined;
   /** False while held back by a running back press. */
   started = false;
+  /** Opened by a touch: it takes no touch until it has been on screen for a moment. */
+  byTouch = false;
   private guards: { order: number; guard: Guard }[] = [];
   private endSteps = new Set<() => void>();
   private topSteps = new Set<() => void>();
@@ -106,6 +108,8 @@ export class Navigator {
    * opened another). The dropped entry comes back closed.
    */
   openGate: (() => boolean) | null = null;
+  /** Asked as a page opens: whether a touch opens it. */
+  touchOpening: (() => boolean) | null = null;
   private stack: PageEntry[] = [];
   private listeners = new Set<() => void>();
   private holding = 0;
@@ -194,6 +198,7 @@ export class Navigator {
     if (refused) return refused;
     const entry = new PageEntry(spec);
     entry.started = this.holding === 0;
+    entry.byTouch = this.touchOpening?.() ?? false;
     this.exited = false;
     this.stack.push(entry);
     this.changed();
@@ -245,6 +250,7 @@ export class Navigator {
     if (i < 0) return undefined;
     const entry = new PageEntry(spec);
     entry.started = this.holding === 0;
+    entry.byTouch = this.touchOpening?.() ?? false;
     this.handDown(old);
     this.stack = [...this.stack.slice(0, i), entry, ...this.stack.slice(i + 1)];
     old.end();

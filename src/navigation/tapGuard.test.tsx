@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { nav } from '.';
 import type { PageSpec } from './stack';
+import { TAP_HOLD_MS } from './tapGuard';
+import { fakeClock, FRAME, later, touch } from '../testing/touch';
 
 const plain = (name: string): PageSpec => ({ name, render: () => <div>{name}</div> });
 
@@ -57,4 +59,37 @@ test('pages opened outside a tap (an answer, a timer) are never held back', asyn
   await settle();
   act(() => void nav.push(plain('Answer')));
   expect(stackNames()).toEqual(['Opener', 'Later', 'Answer']);
+});
+
+test('a page a tap opened takes taps once it has been on screen a moment; one an answer opened, at once', async () => {
+  let taps = 0;
+  const counter = (name: string): PageSpec => ({
+    name,
+    render: () => (
+      <button type="button" onClick={() => taps++}>
+        count
+      </button>
+    ),
+  });
+  renderApp({
+    name: 'Opener',
+    render: () => (
+      <button type="button" onClick={() => nav.push(counter('Tapped'))}>
+        open
+      </button>
+    ),
+  });
+  await settle();
+  fakeClock();
+  touch(screen.getByRole('button', { name: 'open' }));
+  later(FRAME + TAP_HOLD_MS - 50);
+  touch(screen.getByRole('button', { name: 'count' }));
+  expect(taps).toBe(0);
+  later(100);
+  touch(screen.getByRole('button', { name: 'count' }));
+  expect(taps).toBe(1);
+  act(() => void nav.push(counter('Answered')));
+  touch(screen.getByRole('button', { name: 'count' }));
+  expect(taps).toBe(2);
+  vi.useRealTimers();
 });

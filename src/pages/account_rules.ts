@@ -68,9 +68,15 @@ export function profileBody(accountNoEdit: unknown): ProfileBody {
 export const INSUFFICIENT = 'Insufficient Wallet Balance';
 export const ENTER_AMOUNT = 'Please Enter Amount';
 
-/** A minimum as a number: decimal text; one that cannot be read holds nobody back. */
+/** A minimum as a whole number; one that cannot be read holds nobody back. */
 export function readMinimum(text: string | null): number {
-  return readBalance(text) ?? 0;
+  return (text === null ? null : readWholeNumber(text)) ?? 0;
+}
+
+/** A minimum as the page prints it: the number read, or the text as held when there is none. */
+export function minimumShown(text: string | null): string {
+  const n = text === null ? null : readWholeNumber(text);
+  return n === null ? shown(text) : String(n);
 }
 
 /** Whether the amount lies between the minimum and the balance, both included. */
@@ -79,9 +85,9 @@ export function validateAmountWithdraw(amount: number, minimum: number, balance:
 }
 
 /**
- * The withdrawal amount's check. The amount is the field's digits; the minimum and the balance are
- * the session's texts, read as decimals, so "1500.50" lets 1500 through and stops 1501. A balance
- * that cannot be read lets nothing through.
+ * The withdrawal amount's check. The amount is the field's digits and the minimum a whole number;
+ * the balance is read as a decimal, so "1500.50" lets 1500 through and stops 1501. A balance that
+ * cannot be read lets nothing through.
  */
 export function withdrawAmountValidator(minwithdraw: string | null, walletbalance: string | null): Validator {
   return (text) => {
@@ -89,8 +95,9 @@ export function withdrawAmountValidator(minwithdraw: string | null, walletbalanc
     if (amount === null) return ENTER_AMOUNT;
     const balance = readBalance(walletbalance);
     if (balance === null) return INSUFFICIENT;
-    if (validateAmountWithdraw(amount, readMinimum(minwithdraw), balance)) return null;
+    const minimum = readMinimum(minwithdraw);
+    if (validateAmountWithdraw(amount, minimum, balance)) return null;
     if (balance < amount) return INSUFFICIENT;
-    return `Amount Greater Than ${shown(minwithdraw)}`;
+    return `Amount Greater Than ${minimum}`;
   };
 }

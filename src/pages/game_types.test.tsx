@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { gameScreens } from '../gameplay/rules/gameTable';
 import { backKey, nav } from '../navigation';
@@ -10,6 +10,8 @@ import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService, type FakeService } from '../testing/fakeService';
 import { openLandingPage } from '../navigation/registry';
 import { signedIn } from '../testing/session';
+import { fakeClock, later, touch } from '../testing/touch';
+import { dialog_open_close } from './game_types';
 
 // Every game screen stands in as a page that shows what it was opened with.
 function Opened(props: object) {
@@ -301,5 +303,40 @@ describe('leaving the menu', () => {
     // Without the lower menu's handler the home page asks its exit question.
     await press();
     expect(stackNames()).toEqual(['Markets', 'GameTypes', 'LandingPage', 'ExitQuestion']);
+  });
+});
+
+describe('the session choices and fast hands', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  test('a double tap on a game tile leaves one dialog open; its second touch on "Open" opens nothing', async () => {
+    await openMenu();
+    fakeClock();
+    touch(screen.getByRole('button', { name: 'Single Digit' }));
+    later(200);
+    // The second touch lands on the dialog: its barrier, or a choice that sits where the tile was.
+    touch(screen.getByRole('dialog').parentElement!);
+    touch(screen.getByRole('button', { name: 'Open' }));
+    later(1000);
+    vi.useRealTimers();
+    await settle();
+    expect(stackNames()).toEqual(['Markets', 'GameTypes', 'dialog_open_close']);
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await settle();
+    expect(stackNames()).toEqual(['Markets', 'GameTypes', 'dialog_open_close', 'SingleDigit']);
+  });
+
+  test.each([
+    [100, ['Markets', 'GameTypes', 'dialog_open_close']],
+    [400, ['Markets', 'GameTypes']],
+  ])('a touch on the barrier %i ms after the dialog opened gives %j', async (ms, stack) => {
+    await openMenu();
+    fakeClock();
+    // Opened without a touch (as an answer opens it), so only the barrier's own pause counts.
+    act(() => void nav.push(dialog_open_close(() => {})));
+    later(ms);
+    touch(screen.getByRole('dialog').parentElement!);
+    vi.useRealTimers();
+    expect(stackNames()).toEqual(stack);
   });
 });

@@ -140,14 +140,17 @@ export function MarketListFrame(props: {
   );
 }
 
+// Sizes hold on a tile at least this wide (a 412 px phone's); on narrower tiles the texts shrink with
+// the tile and wrap where they still do not fit, so a name or a betting line is never cut.
+const FULL_SIZE_TILE = 190;
+
 const tileText = (size: number, weight: number, closed: boolean): CSSProperties => ({
-  fontSize: size,
+  fontSize: `min(${size}px, ${((size * 100) / FULL_SIZE_TILE).toFixed(2)}cqi)`,
   fontWeight: weight,
   color: closed ? colors.grey : '#FFFFFF',
   lineHeight: 1.25,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
+  textAlign: 'center',
+  overflowWrap: 'anywhere',
   maxWidth: '100%',
 });
 
@@ -174,15 +177,17 @@ export function MarketTile(props: {
   const score = tileText(20, 900, closed);
   const time = tileText(10, 700, closed);
   return (
-    <div role="listitem" style={{ aspectRatio: props.aspectRatio, minWidth: 0, padding: props.cellPadding }}>
+    <div role="listitem" style={{ display: 'grid', minWidth: 0, padding: props.cellPadding }}>
       <button
         type="button"
         aria-labelledby={nameId}
         aria-describedby={props.line === undefined ? undefined : lineId}
         onClick={props.onTap}
         style={{
-          width: '100%',
-          height: '100%',
+          // Square (or as given) at the least; a text that needs more room makes the tile taller.
+          aspectRatio: props.aspectRatio,
+          containerType: 'inline-size',
+          minWidth: 0,
           padding: 0,
           border: '1px solid #FFFFFF',
           borderRadius: 10,
@@ -191,7 +196,6 @@ export function MarketTile(props: {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'stretch',
-          overflow: 'hidden',
           font: 'inherit',
         }}
       >
@@ -203,7 +207,6 @@ export function MarketTile(props: {
             alignItems: 'center',
             justifyContent: 'space-evenly',
             padding: '6px 6px 4px',
-            minHeight: 0,
           }}
         >
           <span id={nameId} style={heading}>

@@ -4,9 +4,9 @@ import { twelveHourTime } from './notification_time';
 test.each([
   ['00:00', '12:00 AM'],
   ['00:30', '12:30 AM'],
-  // Noon: 12 counts as hour 0.
-  ['12:00', '12:00 AM'],
-  ['12:45', '12:45 AM'],
+  // Noon is past midday, not midnight.
+  ['12:00', '12:00 PM'],
+  ['12:45', '12:45 PM'],
   ['09:15', '09:15 AM'],
   ['9:15', '09:15 AM'],
   ['11:59', '11:59 AM'],

@@ -40,6 +40,7 @@ test('the request, then one open tile per notice with its 12-hour time', async (
     notifications: [
       notice('Midnight', '00:05'),
       notice('Noon', '12:00'),
+      notice('Lunch', '12:45'),
       notice('Late', '23:59'),
       notice('Odd', 'soon'),
     ],
@@ -48,7 +49,8 @@ test('the request, then one open tile per notice with its 12-hour time', async (
   expect(screen.getByRole('heading', { name: 'Notifications' })).toBeTruthy();
   expect(times()).toEqual([
     '26-12-2026 12:05 AM',
-    '26-12-2026 12:00 AM',
+    '26-12-2026 12:00 PM',
+    '26-12-2026 12:45 PM',
     '26-12-2026 11:59 PM',
     '26-12-2026 soon',
   ]);

@@ -91,6 +91,20 @@ describe('Otpverification', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  test('after "Invalid OTP" a code typed again from the first box replaces every digit', async () => {
+    const service = installFakeService({ register: { success: 0, message: 'Invalid OTP' } });
+    await openPage();
+    await typeCode('1111');
+    await userEvent.click(verifyButton());
+    await settle();
+    expect(currentSnack()?.text).toBe('Invalid OTP');
+    await typeCode('1234');
+    expect(boxes()).toBe('1234');
+    await userEvent.click(verifyButton());
+    await settle();
+    expect(service.texts('register').map((t) => JSON.parse(t).otp)).toEqual(['1111', '1234']);
+  });
+
   test('a second press while "register" runs sends nothing', async () => {
     const service = installFakeService();
     const held = service.hold('register');

@@ -201,6 +201,31 @@ describe('Withdraw Fund', () => {
   });
 });
 
+describe('the minimums', () => {
+  // Both minimums set to the same text; an amount of 99 is below every readable one.
+  test.each([
+    ['leading zeros', '0100', '100', 'Amount Greater Than 100'],
+    ['plain', '100', '100', 'Amount Greater Than 100'],
+    ['an exponent, no whole number', '1e2', '1e2', null],
+    ['empty', '', '', null],
+    ['absent', null, 'null', null],
+  ])('%s (%j): the lines show %j, the hint the text as held, 99 gives %j', async (_, held, line, refusal) => {
+    signedIn({ mindeposit: held, minwithdraw: held });
+    await openPage();
+    expect(lines()).toContain(`Minimum Deposit :  ₹${line}`);
+    await userEvent.click(tab('Withdraw Fund'));
+    await settle();
+    expect(lines()).toContain(`Minimum Withdrawal :  ₹${line}`);
+    const hint = `Min. Withdraw Amount ${held ?? 'null'}`;
+    expect(field(hint.trim()).placeholder).toBe(hint);
+    await userEvent.type(field(hint.trim()), '99');
+    await userEvent.click(screen.getByRole('button', { name: 'Withdraw Fund' }));
+    await untilIdle();
+    expect(messageUnder(hint.trim())).toBe(refusal);
+    expect(service.texts('wallet_request')).toHaveLength(refusal === null ? 1 : 0);
+  });
+});
+
 describe('without a bank account', () => {
   const noBank = () => service.route('getprofile', loaded({ ...BANK, account_no: '' }));
 

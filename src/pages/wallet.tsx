@@ -16,7 +16,14 @@ import { QrCode } from '../widgets/QrCode';
 import { MainButton } from '../widgets/signin_parts';
 import { SwipeTabs } from '../widgets/SwipeTabs';
 import { TextInput } from '../widgets/TextInput';
-import { NO_PROFILE, readNote, readProfile, withdrawAmountValidator, type Profile } from './account_rules';
+import {
+  minimumShown,
+  NO_PROFILE,
+  readNote,
+  readProfile,
+  withdrawAmountValidator,
+  type Profile,
+} from './account_rules';
 import { answerWithMessage, useGetProfile } from './account_requests';
 
 const TABS = ['Add Fund', 'Withdraw Fund'] as const;
@@ -117,7 +124,7 @@ export default function Wallet() {
                   {shown(globalvar.upiname)}
                 </span>
                 <QrCode text={globalvar.upiid ?? ''} label="UPI QR code" />
-                <span style={line}>{`Minimum Deposit :  ₹${shown(held.mindeposit)}`}</span>
+                <span style={line}>{`Minimum Deposit :  ₹${minimumShown(held.mindeposit)}`}</span>
                 <span style={{ color: '#FFFFFF', fontSize: 16, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
                   {deposit}
                 </span>
@@ -158,7 +165,7 @@ export default function Wallet() {
                 />
                 <MainButton text="Withdraw Fund" onPress={withdrawFund} />
                 <hr style={{ width: '100%', border: 0, borderTop: '1px solid #000000', margin: 0 }} />
-                <span style={line}>{`Minimum Withdrawal :  ₹${shown(held.minwithdraw)}`}</span>
+                <span style={line}>{`Minimum Withdrawal :  ₹${minimumShown(held.minwithdraw)}`}</span>
                 <GradientText text={note} style={{ fontSize: 16, fontWeight: 700 }} />
               </section>
             </PageColumn>
@@ -172,10 +179,21 @@ export default function Wallet() {
 type Entry = [label: string, value: string | null];
 
 function EntryPair({ first, second }: { first: Entry; second: Entry }) {
+  // Always one line of two entries; where both do not fit, the longer one wraps within its part.
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, flexWrap: 'wrap' }}>
-      {[first, second].map(([label, value]) => (
-        <span key={label} style={line}>{`${label} ${value ?? ''}`}</span>
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, max-content))',
+        justifyContent: 'space-between',
+        columnGap: 12,
+      }}
+    >
+      {[first, second].map(([label, value], i) => (
+        <span
+          key={label}
+          style={{ ...line, overflowWrap: 'anywhere', textAlign: i === 0 ? 'left' : 'right' }}
+        >{`${label} ${value ?? ''}`}</span>
       ))}
     </div>
   );

@@ -9,7 +9,7 @@ import { createFakePlatform, type FakeOptions, type FakePlatform } from '../plat
 import SnackHost from '../widgets/SnackHost';
 import LoginPage from '../pages/login_page';
 import { registerLoadedPage } from '../navigation/registry';
-import { dismissSnack, currentSnack } from '../common/snack';
+import { clearSnacks } from '../common/snack';
 import { resetMarketValues } from '../pages/market_values';
 import '../routes';
 
@@ -25,8 +25,7 @@ export function freshApp(options: FakeOptions = {}): FakePlatform {
   // Answers still on their way from an earlier test belong to another session.
   resetGlobals();
   resetMarketValues();
-  const s = currentSnack();
-  if (s) dismissSnack(s.id);
+  clearSnacks();
   return p;
 }
 
@@ -48,8 +47,11 @@ export async function settle(times = 3): Promise<void> {
   await untilQuiet();
   await waitFor(
     () => {
-      for (const layer of document.querySelectorAll('[data-page]'))
+      for (const layer of document.querySelectorAll('[data-page]')) {
         if (layer.childElementCount === 0) throw new Error(`${layer.getAttribute('data-page')} not drawn`);
+        // A page a tap opened takes touches only once it has been on screen a moment.
+        if (layer.hasAttribute('data-held')) throw new Error(`${layer.getAttribute('data-page')} held`);
+      }
     },
     { timeout: 5000 },
   );

@@ -24,7 +24,7 @@ describe('OtpField', () => {
     expect(document.activeElement).toBe(box(4));
   });
 
-  test('Backspace on an empty box goes back; on a filled box it empties it', async () => {
+  test('Backspace empties a filled box and goes back in one press; on an empty box it only goes back', async () => {
     await userEvent.click(box(1));
     await userEvent.keyboard('123');
     expect(document.activeElement).toBe(box(4));
@@ -34,8 +34,23 @@ describe('OtpField', () => {
     await userEvent.keyboard('{Backspace}');
     expect(values()).toEqual(['1', '2', '', '']);
     expect(changes.at(-1)).toBe('12');
-    await userEvent.keyboard('{Backspace}');
     expect(document.activeElement).toBe(box(2));
+    await userEvent.keyboard('{Backspace}{Backspace}');
+    expect(values()).toEqual(['', '', '', '']);
+    expect(document.activeElement).toBe(box(1));
+    await userEvent.keyboard('{Backspace}');
+    expect(document.activeElement).toBe(box(1));
+  });
+
+  test('a code typed again over the same digits replaces them box by box', async () => {
+    await userEvent.click(box(1));
+    await userEvent.keyboard('1111');
+    await userEvent.click(box(1));
+    await userEvent.keyboard('1234');
+    expect(values()).toEqual(['1', '2', '3', '4']);
+    // Every box stays filled, so each replaced digit completes again.
+    expect(completions).toEqual(['1111', '1111', '1211', '1231', '1234']);
+    expect(document.activeElement).toBe(box(4));
   });
 
   test('deleting from a full code reports the shorter code and no completion', async () => {

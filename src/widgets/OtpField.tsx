@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { useEffect, useReducer, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { ThemeHelper, colors } from '../common/theme_helper';
 import { charCount } from './form';
 import { GradientText } from './GradientText';
@@ -20,11 +20,14 @@ export function OtpField({
   onCompleted: (code: string) => void;
 }) {
   const [boxes, setBoxes] = useState<string[]>(() => Array(BOXES).fill(''));
+  // The boxes as they stand between drawings: key and input events may follow each other faster.
+  const held = useRef(boxes);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
 
   const focus = (i: number) => inputs.current[Math.max(0, Math.min(BOXES - 1, i))]?.focus();
 
   const commit = (next: string[]) => {
+    held.current = next;
     setBoxes(next);
     const code = next.join('');
     onChanged(code);
@@ -33,7 +36,7 @@ export function OtpField({
 
   // Writes digits into the boxes from `from` on; answers the box after the last one written.
   const fill = (from: number, digits: string[]): number => {
-    const next = [...boxes];
+    const next = [...held.current];
     let i = from;
     for (const d of digits) {
       if (i >= BOXES) break;
@@ -43,13 +46,48 @@ export function OtpField({
     return i;
   };
 
+  // One press empties a filled box and goes back; an empty box only goes back.
+  const backspace = (i: number) => {
+    if (held.current[i] !== '') {
+      const next = [...held.current];
+      next[i] = '';
+      commit(next);
+    }
+    focus(i - 1);
+  };
+
+  // Typing is taken before the box changes: a digit typed over the same digit changes no value, so
+  // the change event alone would never see it.
+  const beforeInput = (i: number, e: InputEvent) => {
+    if (e.inputType === 'insertText' && e.data !== null) {
+      e.preventDefault();
+      const digits = e.data.replace(/[^0-9]/g, '').split('');
+      if (digits.length > 0) focus(fill(i, digits));
+    } else if (e.inputType === 'deleteContentBackward') {
+      e.preventDefault();
+      backspace(i);
+    }
+  };
+  const latest = useRef(beforeInput);
+  latest.current = beforeInput;
+  useEffect(() => {
+    const boxesNow = inputs.current.slice();
+    const listeners = boxesNow.map((el, i) => {
+      const l = (e: Event) => latest.current(i, e as InputEvent);
+      el?.addEventListener('beforeinput', l);
+      return l;
+    });
+    return () => boxesNow.forEach((el, i) => el?.removeEventListener('beforeinput', listeners[i]));
+  }, []);
+
+  // What arrives otherwise (a code filled in by the system, a keyboard that composes).
   const typed = (i: number, value: string) => {
     // The box's old digit stays in the value when a second one is typed into it.
-    const old = boxes[i];
+    const old = held.current[i];
     const fresh = old && value.length > 1 ? value.replace(old, '') : value;
     const digits = fresh.replace(/[^0-9]/g, '').split('');
     if (value === '') {
-      const next = [...boxes];
+      const next = [...held.current];
       next[i] = '';
       commit(next);
       return;
@@ -59,9 +97,9 @@ export function OtpField({
   };
 
   const keyDown = (i: number, e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key === 'Backspace' && boxes[i] === '' && i > 0) {
+    if (e.key === 'Backspace') {
       e.preventDefault();
-      focus(i - 1);
+      backspace(i);
     }
   };
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { currentSnack, dismissSnack, showSnack, SNACK_MS } from '../common/snack';
+import { clearSnacks, currentSnack, showMoneySnack, showSnack, SNACK_MS } from '../common/snack';
 import SnackHost, { clearanceAboveActions } from './SnackHost';
 
 afterEach(() => {
-  const s = currentSnack();
-  if (s) dismissSnack(s.id);
+  clearSnacks();
   vi.useRealTimers();
 });
 
@@ -52,5 +51,62 @@ describe('where the snack bar stands', () => {
   ])('%s', (_, html, boxes, clearance) => {
     pageWith(html, boxes);
     expect(clearanceAboveActions()).toBe(clearance);
+  });
+});
+
+describe('messages about money are read to the end', () => {
+  const NOT_CONFIRMED = 'Bid not confirmed. Please check Bid History before trying again.';
+  const UNABLE = 'Unable to connect. Please check your internet connection.';
+
+  /** The text on screen at each step of SNACK_MS / 2, from now until nothing is left. */
+  function onScreenOverTime(): (string | null)[] {
+    const seen: (string | null)[] = [];
+    do {
+      seen.push(screen.queryByRole('status')?.textContent ?? null);
+      act(() => void vi.advanceTimersByTime(SNACK_MS / 2));
+    } while (currentSnack() !== null);
+    return seen;
+  }
+
+  test.each<[string, () => void, (string | null)[]]>([
+    [
+      'a message that comes at once waits for the whole time of the money message',
+      () => {
+        showMoneySnack(NOT_CONFIRMED);
+        showSnack(UNABLE);
+      },
+      [NOT_CONFIRMED, NOT_CONFIRMED, UNABLE, UNABLE],
+    ],
+    [
+      'a text already up or waiting is not queued twice',
+      () => {
+        showMoneySnack(NOT_CONFIRMED);
+        showSnack(UNABLE);
+        showSnack(UNABLE);
+        showMoneySnack(NOT_CONFIRMED);
+      },
+      [NOT_CONFIRMED, NOT_CONFIRMED, UNABLE, UNABLE],
+    ],
+    [
+      'two money messages both show, in turn',
+      () => {
+        showMoneySnack(NOT_CONFIRMED);
+        showMoneySnack('Bid Placed Successfully');
+      },
+      [NOT_CONFIRMED, NOT_CONFIRMED, 'Bid Placed Successfully', 'Bid Placed Successfully'],
+    ],
+    [
+      'any other message is still replaced by the next',
+      () => {
+        showSnack('Market Closed');
+        showSnack(UNABLE);
+      },
+      [UNABLE, UNABLE],
+    ],
+  ])('%s', (_, show, seen) => {
+    vi.useFakeTimers();
+    render(<SnackHost />);
+    act(show);
+    expect(onScreenOverTime()).toEqual(seen);
   });
 });

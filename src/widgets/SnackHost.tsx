@@ -1,7 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { dismissSnack, SNACK_MS, useSnack } from '../common/snack';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useSnack } from '../common/snack';
 import { nav } from '../navigation';
 
 const GAP = 8;
@@ -41,13 +41,6 @@ export default function SnackHost() {
   const pages = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
   const [lift, setLift] = useState(0);
 
-  // Its own timer: nothing pauses it (MUI's pauses on hover, which a touch leaves on for good).
-  useEffect(() => {
-    if (!snack) return;
-    const timer = setTimeout(() => dismissSnack(snack.id), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
-
   // Measured when a message shows, when the pages change and while the window changes size; a
   // page that is still drawing is measured again a little later.
   useLayoutEffect(() => {
@@ -63,6 +56,8 @@ export default function SnackHost() {
   }, [snack, pages]);
 
   return (
+    // The store ends each message on time: nothing pauses it (MUI's timer pauses on hover, which a
+    // touch leaves on for good).
     <Snackbar
       key={snack?.id}
       open={snack !== null}

@@ -45,3 +45,25 @@ test.each<[string, number, 'type' | 'paste', string, string, number]>([
   expect(field.value).toBe(text);
   expect(field.selectionStart).toBe(caret);
 });
+
+function Mpin({ start }: { start: string }) {
+  const [text, setText] = useState(start);
+  return (
+    <TextInput look={ThemeHelper.textInputDecoration('Mpin')} value={text} onChange={setText} maxLength={6} />
+  );
+}
+
+// Without a digit filter a paste is cut at the limit, also when the field already holds as much.
+test.each<[string, string, string, string]>([
+  ['5000 characters into an empty field', '', 'x'.repeat(5000), 'xxxxxx'],
+  ['5000 characters into a full field', '123456', '7'.repeat(5000), '123456'],
+  ['letters after two digits', '12', 'abcdefgh', '12abcd'],
+])('a paste of %s', async (_, start, pasted, text) => {
+  const user = userEvent.setup();
+  render(<Mpin start={start} />);
+  const field = screen.getByRole('textbox', { name: 'Mpin' }) as HTMLInputElement;
+  field.focus();
+  field.setSelectionRange(start.length, start.length);
+  await user.paste(pasted);
+  expect(field.value).toBe(text);
+});

@@ -63,6 +63,9 @@ export function TextInput(props: TextInputProps) {
           value={value}
           type={props.obscure ? 'password' : 'text'}
           inputMode={props.keyboard}
+          // The browser's own limit holds before the app has taken the built page over, and for a
+          // paste; a digits-only field refuses a long paste whole instead, so it has none.
+          maxLength={digits ? undefined : maxLength}
           autoComplete="off"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -86,7 +89,7 @@ export function TextInput(props: TextInputProps) {
         />
       </label>
       {error && (
-        <div role="alert" style={{ color: colors.red, fontSize: 12, margin: '6px 12px 0' }}>
+        <div role="alert" style={{ color: colors.red, fontSize: 14, fontWeight: 700, margin: '4px 6px 0' }}>
           {error}
         </div>
       )}
