@@ -19,7 +19,7 @@ const pagesByName = {
     '**/starline/**',
     '**/routes',
   ],
-  message: 'Low layers open pages by name (namedPage) instead of importing them.',
+  message: 'Low layers open pages by name (openPage) instead of importing them.',
 };
 
 export default tseslint.config(

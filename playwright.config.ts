@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium';
-import { freePort } from './scripts/freePort';
+import { freePort } from './scripts/free-port';
 
 // The runner picks a free port and the browser once; its workers load this file again and
 // inherit both through the environment.

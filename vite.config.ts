@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { appShell } from './scripts/appShell.ts';
+import { appShell } from './scripts/app-shell.ts';
 import { contentSecurityPolicy } from './src/csp.ts';
-import { checkSettings, SettingsError, type Settings } from './src/settingsCheck.ts';
+import { checkSettings, SettingsError, type Settings } from './src/settings_check.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };

@@ -1,4 +1,4 @@
-import type { Settings } from './settingsCheck';
+import type { Settings } from './settings_check';
 
 // The page's Content-Security-Policy, written into index.html at build time from the settings.
 // Scripts come from the app alone (no inline script anywhere); styles may be inline, as the

@@ -1,11 +1,12 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { APIService } from './common/api_service';
+import { appversionCheck } from './api/endpoints';
+import { readAppversionCheck } from './api/readers';
 import { runRequest } from './common/request';
 import { ThemeHelper } from './common/theme_helper';
 import { setPushToken } from './common/session';
 import { connectBackKey, nav } from './navigation';
-import { PageStack } from './navigation/PageStack';
+import { PageStack } from './navigation/page_stack';
 import type { PageEntry, PageSpec } from './navigation/stack';
 import {
   loadPlatform,
@@ -15,26 +16,33 @@ import {
   type PushMessage,
 } from './platform';
 import { settings } from './settings';
-import { loadQrCode } from './platform/qrCode';
+import { loadQrCode } from './platform/qr_code';
 import { GradientText } from './widgets/GradientText';
 import LoginPage from './pages/login_page';
 import { openLoginPage, prefetchPages, registerLoadedPage } from './navigation/registry';
-import { whenIdle } from './navigation/afterPaint';
-import { codeLoader } from './common/codeLoader';
+import type { PageName } from './navigation/page_args';
+import { whenIdle } from './navigation/after_paint';
+import { codeLoader } from './code_loader';
 import './routes';
 import { useSnack, type Snack } from './common/snack';
-import { takeOverShell } from './common/appShell';
+import { takeOverShell } from './common/app_shell';
 
 // The first page ships with the start of the app; everything else is fetched in idle moments after
 // the takeover, or when first needed if that has not happened yet.
 registerLoadedPage('LoginPage', LoginPage);
 
-const snackHostCode = codeLoader(() => import('./widgets/SnackHost'));
+const snackHostCode = codeLoader(() => import('./widgets/snack_host'));
 /** The snack bar's code; a failed fetch is tried again by the next call. */
 const loadSnackHost = (): Promise<ComponentType> => snackHostCode().then((m) => m.default);
 
 // The pages most likely next, ahead of the rest.
-const FIRST_PAGES = ['LandingPage', 'MainMarkets', 'Starlinemarkets', 'GameTypes', 'Wallet'];
+const FIRST_PAGES: readonly PageName[] = [
+  'LandingPage',
+  'MainMarkets',
+  'Starlinemarkets',
+  'GameTypes',
+  'Wallet',
+];
 
 export const channel: NotificationChannel = {
   id: 'high_importance_channel',
@@ -230,16 +238,11 @@ export function MyApp(props: { first?: PageEntry }) {
     void runRequest(
       { closed: false },
       {
-        endpoint: 'appversion_check_flutter',
+        ...appversionCheck(),
         uncoded: true,
         quiet: true,
-        send: () => new APIService().apicall_getdata('appversion_check_flutter'),
         onAnswer: (a) => {
-          const version = a.obj.Appversion,
-            url = a.obj.url,
-            message = a.obj.msg;
-          if (typeof version !== 'string' || typeof url !== 'string' || typeof message !== 'string')
-            throw new Error('version answer without its texts');
+          const { version, url, message } = readAppversionCheck(a);
           // Our own version changes nothing on screen: no redraw while the user types.
           setHeld((was) =>
             was.version === version && version === settings.appVersion ? was : { version, url, message },

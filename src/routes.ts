@@ -1,56 +1,57 @@
-import { registerPage } from './navigation/registry';
+import type { GamePageProps } from './gameplay/frame';
+import type { GameScreen } from './gameplay/rules';
+import { registerPages, type PageLoader, type PageLoaders } from './navigation/registry';
+import { starlinePages } from './starline/starline_pages';
 
-// Every page reachable by name; each loads on first use.
+// The app's page table: every page of `Pages` by name, each loading on first use. The first page
+// ships with the start of the app and is registered there.
 
-registerPage('Placeholder', () => import('./pages/placeholder_page'));
-registerPage('RegistrationPage', () => import('./pages/registration_page'));
-registerPage('Otpverification', () => import('./pages/otp_verification_page'));
-registerPage('DeviceChangeOTP', () => import('./pages/device_change_otp'));
-registerPage('ForgotPassword', () => import('./pages/forgot_password'));
-registerPage('LandingPage', () => import('./pages/landing_page'));
-registerPage('MainMarkets', () => import('./pages/main_markets'));
-registerPage('GameTypes', () => import('./pages/game_types'));
-registerPage('SingleDigit', () => import('./gameplay/single_digit'));
-registerPage('JodiDigit', () => import('./gameplay/jodi_digit'));
-registerPage('TriplePanna', () => import('./gameplay/triple_panna'));
-registerPage('SubmitBid', () => import('./gameplay/submit_bid'));
-registerPage('SinglePanna', () => import('./gameplay/single_panna'));
-registerPage('DoublePanna', () => import('./gameplay/double_panna'));
-registerPage('SpDpTp', () => import('./gameplay/sp_dp_tp'));
-registerPage('ChoicePanna', () => import('./gameplay/choice_panna'));
-registerPage('RedBracket', () => import('./gameplay/red_bracket'));
-registerPage('TwoDigitPanel', () => import('./gameplay/two_digit_panel'));
-registerPage('StarlineSinglePanna', () => import('./starline/starline_single_panna'));
-registerPage('StarlineDoublePanna', () => import('./starline/starline_double_panna'));
-registerPage('StarlineSpDpTp', () => import('./starline/starline_sp_dp_tp'));
-registerPage('StarlineChoicePanna', () => import('./starline/starline_choice_panna'));
-registerPage('StarlineTwoDigitPanel', () => import('./starline/starline_two_digit_panel'));
-registerPage('SpMotor', () => import('./gameplay/sp_motor'));
-registerPage('DpMotor', () => import('./gameplay/dp_motor'));
-registerPage('CyclePatti', () => import('./gameplay/cycle_patti'));
-registerPage('DigitBasedJodi', () => import('./gameplay/digit_based_jodi'));
-registerPage('GroupJodi', () => import('./gameplay/group_jodi'));
-registerPage('PanelGroup', () => import('./gameplay/panel_group'));
-registerPage('HalfSangam', () => import('./gameplay/half_sangam'));
-registerPage('FullSangam', () => import('./gameplay/full_sangam'));
-registerPage('StarlineSpMotor', () => import('./starline/starline_sp_motor'));
-registerPage('StarlineDpMotor', () => import('./starline/starline_dp_motor'));
-registerPage('StarlineCyclePatti', () => import('./starline/starline_cycle_patti'));
-registerPage('StarlinePanelGroup', () => import('./starline/starline_panel_group'));
-registerPage('ProfilePage', () => import('./pages/profile_page'));
-registerPage('ChangeMpin', () => import('./pages/change_mpin'));
-registerPage('Wallet', () => import('./pages/wallet'));
-registerPage('SubmitStarlineBid', () => import('./starline/submit_starline_bid'));
-registerPage('StarlineSingleDigit', () => import('./starline/starline_single_digit'));
-registerPage('StarlineTriplePanna', () => import('./starline/starline_triple_panna'));
-registerPage('StarlineGameTypes', () => import('./starline/starline_game_types'));
-registerPage('Starlinemarkets', () => import('./starline/starline_markets'));
-registerPage('HistoryTab', () => import('./pages/history_tab'));
-registerPage('BidDetails', () => import('./pages/bid_details'));
-registerPage('Notifications', () => import('./pages/notifications'));
-registerPage('WebpageLoader', () => import('./pages/webpage_loader'));
-registerPage('HowtoPlay', () => import('./pages/how_to_play'));
-registerPage('GameRates', () => import('./pages/game_rates'));
-registerPage('StarlineBidHistory', () => import('./starline/starline_bid_history'));
-registerPage('StarlineTerms', () => import('./starline/terms_and_conditions'));
-registerPage('Chat', () => import('./pages/chat'));
+const games: { readonly [S in GameScreen]: PageLoader<GamePageProps> } = {
+  SingleDigit: () => import('./gameplay/single_digit'),
+  JodiDigit: () => import('./gameplay/jodi_digit'),
+  SinglePanna: () => import('./gameplay/single_panna'),
+  DoublePanna: () => import('./gameplay/double_panna'),
+  TriplePanna: () => import('./gameplay/triple_panna'),
+  SpDpTp: () => import('./gameplay/sp_dp_tp'),
+  SpMotor: () => import('./gameplay/sp_motor'),
+  DpMotor: () => import('./gameplay/dp_motor'),
+  ChoicePanna: () => import('./gameplay/choice_panna'),
+  CyclePatti: () => import('./gameplay/cycle_patti'),
+  DigitBasedJodi: () => import('./gameplay/digit_based_jodi'),
+  GroupJodi: () => import('./gameplay/group_jodi'),
+  PanelGroup: () => import('./gameplay/panel_group'),
+  RedBracket: () => import('./gameplay/red_bracket'),
+  TwoDigitPanel: () => import('./gameplay/two_digit_panel'),
+  HalfSangam: () => import('./gameplay/half_sangam'),
+  FullSangam: () => import('./gameplay/full_sangam'),
+};
+
+export const pageTable: Omit<PageLoaders, 'LoginPage'> = {
+  RegistrationPage: () => import('./pages/registration_page'),
+  Otpverification: () => import('./pages/otp_verification_page'),
+  DeviceChangeOTP: () => import('./pages/device_change_otp'),
+  ForgotPassword: () => import('./pages/forgot_password'),
+  LandingPage: () => import('./pages/landing_page'),
+  MainMarkets: () => import('./pages/main_markets'),
+  GameTypes: () => import('./pages/game_types'),
+  ...games,
+  SubmitBid: () => import('./gameplay/submit_bid'),
+  ProfilePage: () => import('./pages/profile_page'),
+  ChangeMpin: () => import('./pages/change_mpin'),
+  Wallet: () => import('./pages/wallet'),
+  HistoryTab: () => import('./pages/history_tab'),
+  BidDetails: () => import('./pages/bid_details'),
+  Notifications: () => import('./pages/notifications'),
+  WebpageLoader: () => import('./pages/webpage_loader'),
+  HowtoPlay: () => import('./pages/how_to_play'),
+  GameRates: () => import('./pages/game_rates'),
+  Chat: () => import('./pages/chat'),
+  Starlinemarkets: () => import('./starline/starline_markets'),
+  StarlineGameTypes: () => import('./starline/starline_game_types'),
+  ...starlinePages(games),
+  SubmitStarlineBid: () => import('./starline/submit_starline_bid'),
+  StarlineBidHistory: () => import('./starline/starline_bid_history'),
+  StarlineTerms: () => import('./starline/terms_and_conditions'),
+};
+
+registerPages(pageTable);

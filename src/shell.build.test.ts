@@ -11,7 +11,7 @@ afterAll(() => rmSync(copy, { recursive: true, force: true }));
 
 /** Builds a copy of the project whose sign-in page says `line` where it said `was`. */
 async function builtIndex(was: string, line: string): Promise<string> {
-  for (const f of ['src', 'index.html', 'vite.config.ts', 'scripts/appShell.ts', '.env', 'package.json'])
+  for (const f of ['src', 'index.html', 'vite.config.ts', 'scripts/app-shell.ts', '.env', 'package.json'])
     cpSync(join(root, f), join(copy, f), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
   const page = join(copy, 'src/pages/login_page.tsx');

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import { afterEach, expect, test, vi } from 'vitest';
-import { takeOverShell } from './common/appShell';
+import { takeOverShell } from './common/app_shell';
 import { MyApp } from './main';
 import { nav } from './navigation';
 import { openLoginPage } from './navigation/registry';

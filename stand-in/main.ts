@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { busyPortLine } from '../scripts/freePort';
+import { busyPortLine } from '../scripts/free-port';
 import { boundAccount, demoAccount } from './seed';
 import { createStandIn } from './server';
 import { repoRoot } from './settings';

@@ -4,19 +4,9 @@ import { settings } from '../settings';
 import { readSuccess } from './answer';
 import { AnswerError, APIService, FAILED_TO_LOAD, NetworkError, TimeoutError } from './api_service';
 import { encrypt_service } from './encrypt_service';
-import {
-  ChangepinModel,
-  Otpmodel,
-  ProfileModel,
-  Registermodel,
-  RequestModel,
-  WithdrawFundModel,
-} from './response_model';
-import { setPushToken } from './session';
 
 const sealed = async (obj: unknown) =>
   JSON.stringify({ str: await encrypt_service.encryp(JSON.stringify(obj)) });
-const opened = async (body: { str: string }) => encrypt_service.decryp(body.str);
 
 let calls: { url: string; init: RequestInit }[];
 function answerWith(status: number, body: string | (() => Promise<string>)) {
@@ -29,69 +19,6 @@ function answerWith(status: number, body: string | (() => Promise<string>)) {
 
 beforeEach(() => resetGlobals());
 afterEach(() => vi.useRealTimers());
-
-describe('request records', () => {
-  test('each writes its keys in order, unfilled fields as explicit null', async () => {
-    const login = new RequestModel();
-    login.mobile = '9876543210';
-    login.mpin = '123456';
-    login.deviceId = 'dev-1';
-    login.deviceOs = 'Android14';
-    const changepin = Object.assign(new ChangepinModel(), {
-      oldMpin: '111111',
-      newMpin: '222222',
-      deviceId: 'd',
-      userId: '7',
-      encryptionKey: 'k',
-    });
-    const withdraw = Object.assign(new WithdrawFundModel(), {
-      reqAmount: '500',
-      userId: '7',
-      encryptionKey: 'k',
-    });
-    const profile = Object.assign(new ProfileModel(), {
-      accountNo: '1',
-      bankName: 'B',
-      userId: '7',
-      encryptionKey: 'k',
-    });
-    const cases: [object, string][] = [
-      [
-        login,
-        '{"mobile":"9876543210","mpin":"123456","device_id":"dev-1","firebaseid":null,"device_name":null,"appversion":"1.0","device_os":"Android14"}',
-      ],
-      [
-        Object.assign(new Registermodel(), { mobile: '9876543210', mpin: '123456' }),
-        '{"mobile":"9876543210","device_id":null,"mpin":"123456","email":null}',
-      ],
-      [
-        Object.assign(new Otpmodel(), { mobile: 'm', deviceId: 'd', mpin: 'p', otp: '1234', email: '' }),
-        '{"mobile":"m","device_id":"d","mpin":"p","otp":"1234","email":""}',
-      ],
-      [
-        profile,
-        '{"account_no":"1","ifsc_code":null,"bank_name":"B","ac_holder_name":null,"user_id":"7","encryption_key":"k"}',
-      ],
-      [
-        changepin,
-        '{"old_mpin":"111111","new_mpin":"222222","device_id":"d","user_id":"7","encryption_key":"k"}',
-      ],
-      [withdraw, '{"req_amount":"500","user_id":"7","encryption_key":"k","req_message":"Debit"}'],
-    ];
-    for (const [model, text] of cases) {
-      const body = await (model as { toJson(): Promise<{ str: string }> }).toJson();
-      expect(Object.keys(body)).toEqual(['str']);
-      expect(await opened(body)).toBe(text);
-    }
-  });
-
-  test('"firebaseid" is the push token held when the body is built, not when the record was filled', async () => {
-    const m = new RequestModel();
-    setPushToken('old');
-    setPushToken('fresh-token');
-    expect(JSON.parse(await opened(await m.toJson())).firebaseid).toBe('fresh-token');
-  });
-});
 
 describe('readSuccess', () => {
   test.each([
@@ -140,15 +67,15 @@ describe('APIService', () => {
     async (status) => {
       answerWith(status, () => sealed({ success: '1' }));
       await expect(new APIService().apicall({ str: 'x' }, 'e')).rejects.toThrow(FAILED_TO_LOAD);
-      await expect(new APIService().login(new RequestModel())).rejects.toThrow(FAILED_TO_LOAD);
+      await expect(new APIService().login({ str: 'x' })).rejects.toThrow(FAILED_TO_LOAD);
     },
   );
 
   test('an answer without "str": the records read empty text, apicall fails', async () => {
     answerWith(200, '{"other":1}');
-    expect((await new APIService().login(new RequestModel())).str).toBe('');
-    expect((await new APIService().register(new Registermodel())).str).toBe('');
-    expect((await new APIService().otp(new Otpmodel())).str).toBe('');
+    expect((await new APIService().login({ str: 'x' })).str).toBe('');
+    expect((await new APIService().register({ str: 'x' })).str).toBe('');
+    expect((await new APIService().otp({ str: 'x' })).str).toBe('');
     await expect(new APIService().apicall({ str: 'x' }, 'e')).rejects.toThrow(AnswerError);
     await expect(new APIService().apicall_getdata('e')).rejects.toThrow(AnswerError);
   });

@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { encrypt_service } from './encrypt_service';
-import { LoginResponseModel, type Otpmodel, type Registermodel, type RequestModel } from './response_model';
+import { LoginResponseModel } from './response_model';
 import { loadedPlatform, type HttpTransport } from '../platform';
 import { fetchTransport } from '../platform/browser/http';
 
@@ -125,15 +125,18 @@ export class APIService {
     });
   }
 
-  async login(m: RequestModel): Promise<LoginResponseModel> {
-    return this.record(await m.toJson(), 'login_with_pin');
+  /** The sign-in record's body to "login_with_pin". */
+  login(body: FormBody): Promise<LoginResponseModel> {
+    return this.record(body, 'login_with_pin');
   }
 
-  async register(m: Registermodel): Promise<LoginResponseModel> {
-    return this.record(await m.toJson(), 'checkuser');
+  /** The registration record's body to "checkuser". */
+  register(body: FormBody): Promise<LoginResponseModel> {
+    return this.record(body, 'checkuser');
   }
 
-  async otp(m: Otpmodel): Promise<LoginResponseModel> {
-    return this.record(await m.toJson(), 'register');
+  /** The code record's body to "register". */
+  otp(body: FormBody): Promise<LoginResponseModel> {
+    return this.record(body, 'register');
   }
 }

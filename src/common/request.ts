@@ -5,7 +5,6 @@ import { usePage } from '../navigation/hooks';
 import { openLoginPage } from '../navigation/registry';
 import { Answer } from './answer';
 import {
-  APIService,
   FAILED_TO_LOAD,
   limitFor,
   MONEY_MOVING,
@@ -14,8 +13,7 @@ import {
   withinLimit,
 } from './api_service';
 import { loadedPlatform } from '../platform';
-import { sealBody } from './response_model';
-import { rotateToken, sessionGeneration, sessionValues } from './session';
+import { rotateToken, sessionGeneration } from './session';
 import { showMoneySnack, showSnack, UNABLE_TO_CONNECT, type SnackLook } from './snack';
 
 export { UNABLE_TO_CONNECT };
@@ -177,14 +175,6 @@ export function useRequest(): { run: (spec: RequestSpec) => Promise<boolean>; pe
     [entry],
   );
   return { run, pending };
-}
-
-/** A signed-in user's POST: "user_id" and "encryption_key" first, then the page's own keys. */
-export async function postSignedIn(endpoint: string, own: Record<string, unknown> = {}): Promise<string> {
-  const api = new APIService();
-  const { userid, encryptionkey } = sessionValues();
-  const body = await sealBody({ user_id: userid, encryption_key: encryptionkey, ...own });
-  return api.apicall(body, endpoint);
 }
 
 /**

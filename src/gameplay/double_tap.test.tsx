@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { PageName } from '../navigation/page_args';
 import { loadPage } from '../navigation/registry';
 import { settle, stackNames } from '../testing/app';
 import { fakeClock, FRAME, later, touch } from '../testing/touch';
@@ -10,12 +11,12 @@ const submitUnderFinger = () => screen.getByRole('button', { name: 'SUBMIT' });
 
 afterEach(() => void vi.useRealTimers());
 
-const games = [
+const games: { game: string; cellLabel: string; review: PageName; endpoint: string }[] = [
   { game: 'JodiDigit', cellLabel: '05', review: 'SubmitBid', endpoint: 'add_bid' },
   { game: 'StarlineSingleDigit', cellLabel: '5', review: 'SubmitStarlineBid', endpoint: 'starline_add_bid' },
 ];
 
-async function gameWithOneCell(game: string, cellLabel: string, review: string) {
+async function gameWithOneCell(game: string, cellLabel: string, review: PageName) {
   const service = gameTest({ starline_add_bid: bidPlaced });
   // As in the app, where every page's code is fetched soon after start.
   await loadPage(review);

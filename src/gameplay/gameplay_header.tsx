@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { Market } from '../common/market';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
@@ -7,8 +8,7 @@ import { GradientText } from '../widgets/GradientText';
 import { CalendarIcon, ClockIcon } from '../widgets/icons';
 
 export interface GameHeadingProps {
-  providerIdText: string;
-  providerName: string;
+  market: Market;
   /** "" hides the session. */
   sessionName: string;
   gameTitle: string;
@@ -28,7 +28,7 @@ const line = {
  * While a game heading lives, the back key leaves the game; it always consumes the key: the game
  * screen (or its review page on top) makes way for a fresh game menu of the market.
  */
-export function useHeadingBackKey(marketType: MarketType, providerName: string, providerIdText: string) {
+export function useHeadingBackKey(marketType: MarketType, market: Market) {
   const screen = usePage();
   useBackHandler(() => {
     if (nav.gametypesopen() === 1) {
@@ -36,7 +36,7 @@ export function useHeadingBackKey(marketType: MarketType, providerName: string, 
       return true;
     }
     nav.close(nav.top());
-    nav.push(gameTypesPage(marketType, providerName, Number.parseInt(providerIdText, 10)));
+    nav.push(gameTypesPage(marketType, market));
     return true;
   });
 
@@ -85,21 +85,19 @@ export function HeadingCard(props: {
   );
 }
 
-/** A market's heading: the card, and the back key that leads to the market's game menu. */
-export function MarketHeading(props: GameHeadingProps & { marketType: MarketType; nameSize: number }) {
-  useHeadingBackKey(props.marketType, props.providerName, props.providerIdText);
+/**
+ * The heading card of a game screen and the back key that leads to the market's game menu, in the
+ * look its market's profile gives (the Starline heading's smaller name included).
+ */
+export function GameplayHeader(props: GameHeadingProps & { marketType: MarketType; nameSize: number }) {
+  useHeadingBackKey(props.marketType, props.market);
   return (
     <HeadingCard
-      providerName={props.providerName}
+      providerName={props.market.name}
       nameSize={props.nameSize}
       gameTitle={props.gameTitle}
       bidDate={props.bidDate}
       session={props.sessionName}
     />
   );
-}
-
-/** The heading card of a main-market game screen. */
-export function GameplayHeader(props: GameHeadingProps) {
-  return <MarketHeading {...props} marketType="maingame" nameSize={25} />;
 }

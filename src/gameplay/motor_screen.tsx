@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { AnswerError } from '../common/api_service';
 import type { Answer } from '../common/answer';
-import { postSignedIn, useRequest } from '../common/request';
+import { motorPannas } from '../api/endpoints';
+import { readMotorPannas } from '../api/readers';
+import { useRequest } from '../common/request';
 import { nav } from '../navigation';
 import { openLoginPage } from '../navigation/registry';
 import { DigitsField, GameFrame, PointsField, useGameScreen } from './frame';
@@ -13,7 +14,6 @@ import {
   motorDigitsValidator,
   motorEndpoints,
   motorRequest,
-  readMotorList,
   type GameScreenArgs,
   type MarketProfile,
   type MotorGame,
@@ -43,14 +43,7 @@ export function MotorScreen({
 
   // Runs only while the screen is open: an answer after the back key changes nothing.
   const onAnswer = (answer: Answer) => {
-    const code = answer.success;
-    const motor = code === 0 || code === 3 ? [] : readMotorList(answer.obj.motor);
-    if (motor === null) throw new AnswerError('"motor" is not a list of texts');
-    const outcome = motorAnswer(game, profile, list, pointsNow.current, {
-      code,
-      message: answer.text('message'),
-      motor,
-    });
+    const outcome = motorAnswer(game, profile, list, pointsNow.current, readMotorPannas(answer));
     setLoading(false);
     if (outcome.kind === 'signIn') nav.push(openLoginPage());
     else if (outcome.kind === 'review') openBidReview();
@@ -64,9 +57,8 @@ export function MotorScreen({
       const refused = checkMotorForm(input);
       if (refused) return refused;
       void run({
-        endpoint,
+        ...motorPannas(endpoint, motorRequest(input)),
         setBusy: setLoading,
-        send: () => postSignedIn(endpoint, motorRequest(input)),
         onAnswer,
       });
       return { kind: 'silent' };

@@ -1,8 +1,7 @@
-import type { GameScreenArgs } from './rules';
-import { GridGameScreen } from './frame';
+import { GridGameScreen, type GamePageProps } from './frame';
 
-export function SingleDigit(args: GameScreenArgs) {
-  return <GridGameScreen game="SingleDigit" args={args} submitIn="card" />;
+export function SingleDigit({ profile, ...args }: GamePageProps) {
+  return <GridGameScreen game="SingleDigit" args={args} submitIn="card" profile={profile} />;
 }
 
 export default SingleDigit;

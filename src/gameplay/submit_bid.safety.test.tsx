@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { requestLimits, APIService } from '../common/api_service';
-import { postSignedIn, useRequest } from '../common/request';
-import { sealBody } from '../common/response_model';
+import { requestLimits } from '../common/api_service';
+import { addBid, getGameResult, walletRequest } from '../api/endpoints';
+import { useRequest } from '../common/request';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import type { FakePlatform } from '../platform/fake';
@@ -12,7 +12,7 @@ import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { makeBidRecord } from './rules';
 import type { SubmitBidProps } from './submit_bid';
-import { namedPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage } from '../navigation/registry';
 import { below, openOver, pressSubmit, recordSnacks, reviewCards, signIn } from './testkit';
 
 const BID_NOT_CONFIRMED = 'Bid not confirmed. Please check Bid History before trying again.';
@@ -33,7 +33,7 @@ const review = (): SubmitBidProps => ({
     }),
   ],
   imageName: 'single_digit.png',
-  totalPoints: '100',
+  totalPoints: 100,
 });
 
 const success = { success: '1', message: 'Bid Placed', current_balance: '265', encryption_key: 'k2' };
@@ -117,6 +117,9 @@ describe('offline', () => {
 
 describe('answers belong to the session that sent them', () => {
   test('a late answer after a logout and a new sign-in changes nothing', async () => {
+    // The answer is late by the test's doing, not by the clock: no limit may run out meanwhile.
+    homeWaits();
+    requestLimits.moneyMs = 10_000;
     const held = service.hold('add_bid');
     service.route('login_with_pin', {
       success: 1,
@@ -131,7 +134,7 @@ describe('answers belong to the session that sent them', () => {
     act(() => {
       nav.push(openLandingPage());
       nav.push(below('SingleDigit'));
-      nav.push(namedPage('SubmitBid', { ...review() }));
+      nav.push(openPage('SubmitBid', { ...review() }));
     });
     await settle();
     await pressSubmit();
@@ -169,10 +172,12 @@ function Mover({ endpoint }: { endpoint: string }) {
         void run({
           endpoint,
           setBusy,
-          send: async () =>
+          send:
             endpoint === 'wallet_request'
-              ? new APIService().apicall(await sealBody({ req_amount: '500' }), endpoint)
-              : postSignedIn(endpoint, { itemDetail: [] }),
+              ? walletRequest('500').send
+              : endpoint === 'starline_add_bid'
+                ? addBid(endpoint, []).send
+                : getGameResult().send,
           onAnswer: () => setBusy(false),
         })
       }

@@ -27,7 +27,7 @@ const bid = (bracket: string, points: string) =>
     session: 'open',
   });
 
-const review = (bids = [bid('3', '1000'), bid('7', '500')], totalPoints = '1500'): SubmitBidProps => ({
+const review = (bids = [bid('3', '1000'), bid('7', '500')], totalPoints = 1500): SubmitBidProps => ({
   providerName: 'KALYAN',
   sessionName: 'open',
   bids,
@@ -67,7 +67,7 @@ describe('the balance check', () => {
 
   test('an empty list shows no card and is refused with the same text', async () => {
     const snacks = recordSnacks();
-    await openOver(['SingleDigit'], 'SubmitBid', review([], '0'));
+    await openOver(['SingleDigit'], 'SubmitBid', review([], 0));
     expect(reviewCards()).toEqual([]);
     await pressSubmit();
     expect(service.texts('add_bid')).toEqual([]);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Answer } from '../common/answer';
-import { handledFailure, postSignedIn, useRequest } from '../common/request';
+import { addBid } from '../api/endpoints';
+import { handledFailure, useRequest } from '../common/request';
 import { bottomAction, showMoneySnack, showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
@@ -9,10 +10,10 @@ import { usePage } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
 import { BAR_MIN_HEIGHT, TitleBar } from '../widgets/appbar';
 import { RupeeIcon } from '../widgets/icons';
-import { WindowedList } from '../widgets/WindowedList';
+import { WindowedList } from '../widgets/windowed_list';
 import loginBack from '../assets/login_back1.png';
 import { SubmitButton } from './frame';
-import { assetUrl } from './gameImages';
+import { assetUrl } from './game_images';
 import { balanceAllows, mainMarket, type BidRecord, type BidReviewRules, type MarketProfile } from './rules';
 
 export interface SubmitBidProps {
@@ -21,7 +22,7 @@ export interface SubmitBidProps {
   /** The game screen's list itself. */
   bids: readonly BidRecord[];
   imageName: string;
-  totalPoints: string;
+  totalPoints: number;
 }
 
 const onWhite = { background: '#FFFFFF', color: '#000000' };
@@ -43,7 +44,7 @@ const TOTAL_BAR_HEIGHT = 80;
 
 /** The bar under the list: the total, and the SUBMIT button. */
 export function TotalBar(props: {
-  totalPoints: string;
+  totalPoints: number;
   onSubmit: () => void;
   look?: BidReviewRules['totalBar'];
 }) {
@@ -127,9 +128,8 @@ export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
     if (bids.length === 0) return;
     // A second tap while this runs sends nothing: the helper takes one request at a time.
     void run({
-      endpoint: rules.endpoint,
+      ...addBid(rules.endpoint, bids),
       setBusy: setLoading,
-      send: () => postSignedIn(rules.endpoint, { device_id: globalvar.deviceid, itemDetail: bids }),
       onAnswer,
       onLate,
       // Placed or not, nobody knows: never the same bids again from here.

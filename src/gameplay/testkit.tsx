@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { useSnack, type Snack } from '../common/snack';
 import { backKey, nav } from '../navigation';
-import { namedPage } from '../navigation/registry';
+import type { PageName, Pages } from '../navigation/page_args';
+import { openPage } from '../navigation/registry';
 import { freshApp, renderApp, settle } from '../testing/app';
 import { homeRequests, installFakeService, type FakeService, type Route } from '../testing/fakeService';
 import type { GameScreenArgs } from './rules';
@@ -25,12 +26,13 @@ export function signIn(walletbalance: string | null = '100000') {
 /** A plain page standing for whatever lies below (markets, the game menu). */
 export const below = (name: string) => ({ name, render: () => <div>{name}</div> });
 
-/** Opens the named page over `under` and waits until everything has drawn. */
-export async function openOver(under: string[], name: string, args: object) {
+/** Opens the named page over `under` and waits until everything has drawn. Tables of cases name
+ * their pages as text: an unknown one fails when it is drawn. */
+export async function openOver(under: string[], name: string, args: object = {}) {
   renderApp();
   act(() => {
     for (const n of under) nav.push(below(n));
-    nav.push(namedPage(name, { ...args }));
+    nav.push(openPage(name as PageName, args as Pages[PageName]));
   });
   await settle();
 }

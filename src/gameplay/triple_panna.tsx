@@ -1,8 +1,7 @@
-import type { GameScreenArgs } from './rules';
-import { GridGameScreen } from './frame';
+import { GridGameScreen, type GamePageProps } from './frame';
 
-export function TriplePanna(args: GameScreenArgs) {
-  return <GridGameScreen game="TriplePanna" args={args} submitIn="card" />;
+export function TriplePanna({ profile, ...args }: GamePageProps) {
+  return <GridGameScreen game="TriplePanna" args={args} submitIn="card" profile={profile} />;
 }
 
 export default TriplePanna;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { backKey } from '.';
-import type { BackHandler, RouteInfo } from './backKey';
+import type { BackHandler, RouteInfo } from './back_key';
 import type { PageEntry } from './stack';
 
 export const PageContext = createContext<PageEntry | null>(null);

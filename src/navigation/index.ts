@@ -1,8 +1,8 @@
 import { platform } from '../platform';
-import { BackKeyFacility } from './backKey';
+import { BackKeyFacility } from './back_key';
 import { Navigator, type PageEntry } from './stack';
 
-export type { BackHandler, RouteInfo } from './backKey';
+export type { BackHandler, RouteInfo } from './back_key';
 export type { PageSpec, Guard } from './stack';
 export { PageEntry } from './stack';
 

@@ -4,9 +4,10 @@ import { currentSnack, UNABLE_TO_CONNECT } from '../common/snack';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { nav } from '.';
 import { usePage } from './hooks';
-import { namedPage, registerPage, renderNamed } from './registry';
+import { openPage, registerPage, renderPage } from './registry';
 
-// Code that cannot be fetched the first time (the connection dropped), and arrives the next.
+// Code that cannot be fetched the first time (the connection dropped), and arrives the next: a
+// page of the table stands in as the page, and a Landing tab as the part.
 function flaky(text: string) {
   let calls = 0;
   return async () => {
@@ -14,12 +15,12 @@ function flaky(text: string) {
     return { default: () => <p>{text}</p> };
   };
 }
-registerPage('FlakyPage', flaky('the page'));
-registerPage('FlakyPart', flaky('the part'));
+registerPage('HowtoPlay', flaky('the page'));
+registerPage('MainMarkets', flaky('the part'));
 
 function WithPart() {
   usePage();
-  return <section aria-label="host">{renderNamed('FlakyPart', {})}</section>;
+  return <section aria-label="host">{renderPage('MainMarkets')}</section>;
 }
 
 beforeEach(() => {
@@ -29,13 +30,13 @@ beforeEach(() => {
 test('a page whose code fails to load is not opened; the user is told; the next opening shows it', async () => {
   renderApp({ name: 'Below', render: () => <p>below</p> });
   await settle();
-  act(() => void nav.push(namedPage('FlakyPage')));
+  act(() => void nav.push(openPage('HowtoPlay')));
   await settle();
   expect(stackNames()).toEqual(['Below']);
   expect(currentSnack()?.text).toBe(UNABLE_TO_CONNECT);
-  act(() => void nav.push(namedPage('FlakyPage')));
+  act(() => void nav.push(openPage('HowtoPlay')));
   await settle();
-  expect(stackNames()).toEqual(['Below', 'FlakyPage']);
+  expect(stackNames()).toEqual(['Below', 'HowtoPlay']);
   expect(screen.getByText('the page')).toBeTruthy();
 });
 

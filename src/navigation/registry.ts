@@ -1,42 +1,54 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { showSnack, UNABLE_TO_CONNECT } from '../common/snack';
 import { nav } from '.';
-import { whenIdle } from './afterPaint';
-import { codeLoader } from '../common/codeLoader';
+import { whenIdle } from './after_paint';
+import { codeLoader } from '../code_loader';
 import { usePage } from './hooks';
+import type { ArgsOf, LandingTab, PageName, Pages } from './page_args';
 import type { PageEntry, PageSpec } from './stack';
 
-// Pages reached by name, so that shared parts (app bars, drawer) need not import the pages they open.
+// Pages are opened by name from the one typed table, so that shared parts (app bars, drawer) need
+// not import the pages they open, and a wrong name or argument does not compile.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page has its own props
-type AnyPage = ComponentType<any>;
-type Loader = () => Promise<{ default: AnyPage }>;
-const loaders = new Map<string, Loader>();
+export type PageModule<A> = { default: ComponentType<A> };
+export type PageLoader<A> = () => Promise<PageModule<A>>;
+/** A loader for every page of the table. */
+export type PageLoaders = { [K in PageName]: PageLoader<Pages[K]> };
+
+type AnyPage = ComponentType<Pages[PageName]>;
+const loaders = new Map<PageName, () => Promise<{ default: AnyPage }>>();
 // Pages whose code has arrived are drawn directly.
-const loaded = new Map<string, AnyPage>();
+const loaded = new Map<PageName, AnyPage>();
 
-export function registerPage(name: string, load: Loader): void {
+export function registerPage<K extends PageName>(name: K, load: PageLoader<Pages[K]>): void {
   const code = codeLoader(load);
   loaders.set(name, () =>
     code().then((m) => {
-      loaded.set(name, m.default);
-      return m;
+      const page = m.default as unknown as AnyPage;
+      loaded.set(name, page);
+      return { default: page };
     }),
   );
 }
 
+/** Registers the whole table (pages already shipped with the app may be left out). */
+export function registerPages(table: Partial<PageLoaders>): void {
+  for (const name of Object.keys(table) as PageName[])
+    registerPage(name, table[name] as PageLoader<Pages[PageName]>);
+}
+
 /** A page whose code ships with the start of the app (the first page). */
-export function registerLoadedPage(name: string, page: AnyPage): void {
-  loaded.set(name, page);
+export function registerLoadedPage<K extends PageName>(name: K, page: ComponentType<Pages[K]>): void {
+  loaded.set(name, page as unknown as AnyPage);
 }
 
 /** Fetches a page's code; settles at once for a page whose code is there. */
-export async function loadPage(name: string): Promise<void> {
+export async function loadPage(name: PageName): Promise<void> {
   if (!loaded.has(name)) await loaders.get(name)?.();
 }
 
 /** Starts loading a page's code ahead of its first use (a failure shows when it is opened). */
-export function preloadPage(name: string): void {
+export function preloadPage(name: PageName): void {
   loadPage(name).catch(() => {});
 }
 
@@ -46,7 +58,7 @@ export function preloadPage(name: string): void {
  * started and none of it holds up a touch or a keystroke. Answers a function that stops it.
  */
 export function prefetchPages(
-  first: readonly string[] = [],
+  first: readonly PageName[] = [],
   more: readonly (() => Promise<unknown>)[] = [],
 ): () => void {
   const names = [...new Set([...first, ...loaders.keys()])].filter((n) => !loaded.has(n));
@@ -70,7 +82,7 @@ export function prefetchPages(
  * opened after all (it closes again, and the page below is back), a part of a page draws nothing;
  * either way the user is told, and the next opening tries again.
  */
-function PageCode(props: { name: string; args: Record<string, unknown>; whole: boolean }) {
+function PageCode(props: { name: PageName; args: Pages[PageName]; whole: boolean }) {
   const { name, args, whole } = props;
   const entry = usePage();
   const [page, setPage] = useState<AnyPage | null>(() => loaded.get(name) ?? null);
@@ -94,52 +106,35 @@ function PageCode(props: { name: string; args: Record<string, unknown>; whole: b
   return page ? createElement(page, args) : null;
 }
 
-function draw(name: string, args: Record<string, unknown>, whole: boolean): ReactNode {
+function draw(name: PageName, args: Pages[PageName], whole: boolean): ReactNode {
   const page = loaded.get(name);
   if (page) return createElement(page, args);
+  // Only a test that registers less than the app can get here.
+  if (!loaders.has(name)) throw new Error(`page ${name} is not registered`);
   return createElement(PageCode, { name, args, whole });
 }
 
-/** A spec for the named page with its arguments; an unbuilt page opens a placeholder of that name. */
-export function namedPage(name: string, args: Record<string, unknown> = {}): PageSpec {
-  return {
-    name,
-    render: () =>
-      loaders.has(name) || loaded.has(name)
-        ? draw(name, args, true)
-        : loaders.has('Placeholder') || loaded.has('Placeholder')
-          ? draw('Placeholder', { name, args }, true)
-          : createElement(PlaceholderFallback, { name, args }),
-  };
+/** The named page drawn as a part of another (the Landing page's tabs). */
+export function renderPage<K extends PageName>(name: K, ...[args]: ArgsOf<K>): ReactNode {
+  return draw(name, args ?? {}, false);
 }
 
-function PlaceholderFallback({ name }: { name: string; args: Record<string, unknown> }) {
-  return createElement('div', { style: { padding: 24 } }, name);
-}
-
-/** The named part if it is built, else the fallback (tab bodies not built yet show nothing). */
-export function renderNamed(
-  name: string,
-  args: Record<string, unknown>,
-  fallback: ReactNode = null,
-): ReactNode {
-  return loaders.has(name) || loaded.has(name) ? draw(name, args, false) : fallback;
+/** A spec for the named page with its arguments, for the page stack to open. */
+export function openPage<K extends PageName>(name: K, ...[args]: ArgsOf<K>): PageSpec {
+  return { name, render: () => draw(name, args ?? {}, true) };
 }
 
 /** A fresh sign-in page. */
-export const openLoginPage = (): PageSpec => namedPage('LoginPage');
+export const openLoginPage = (): PageSpec => openPage('LoginPage');
 
-/** The Landing page's tabs. */
-export const MARKET_TAB = 0;
-export const STARLINE_TAB = 1;
-export type LandingTab = typeof MARKET_TAB | typeof STARLINE_TAB;
+export { MARKET_TAB, STARLINE_TAB, type LandingTab } from './page_args';
 
 /**
  * A fresh Landing page, on the tab it is given: by default the one the pages on the stack name now
  * (the topmost Landing page or game menu), so build it before closing the page it replaces.
  */
 export const openLandingPage = (landingtab: LandingTab = nav.landingtab()): PageSpec =>
-  namedPage('LandingPage', { landingtab });
+  openPage('LandingPage', { landingtab });
 
 /** A page opened over a Landing page asks that the next Landing page opened from it be on `tab`. */
 export function comeHomeOn(entry: PageEntry, tab: LandingTab): void {
@@ -148,4 +143,4 @@ export function comeHomeOn(entry: PageEntry, tab: LandingTab): void {
 }
 
 /** A fresh profile page. */
-export const openProfilePage = (): PageSpec => namedPage('ProfilePage');
+export const openProfilePage = (): PageSpec => openPage('ProfilePage');

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { Answer } from '../common/answer';
-import { handledFailure, postSignedIn, useRequest } from '../common/request';
+import { getprofile } from '../api/endpoints';
+import { handledFailure, useRequest } from '../common/request';
 import { showSnack, type SnackLook } from '../common/snack';
 import { shown } from '../globalvar';
 
@@ -11,9 +12,8 @@ export function useGetProfile(setBusy: (busy: boolean) => void, onLoaded: (a: An
   const { run } = useRequest();
   useEffect(() => {
     void run({
-      endpoint: 'getprofile',
+      ...getprofile(),
       setBusy,
-      send: () => postSignedIn('getprofile'),
       onAnswer: (a) => {
         if (handledFailure(a, setBusy)) return;
         onLoaded(a);

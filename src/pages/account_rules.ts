@@ -1,7 +1,5 @@
-import { AnswerError } from '../common/api_service';
-import { asText, type Answer } from '../common/answer';
 import { readBalance } from '../gameplay/rules/balance';
-import { readWholeNumber } from '../gameplay/rules/wholeNumber';
+import { readWholeNumber } from '../gameplay/rules/whole_number';
 import { shown } from '../globalvar';
 import { charCount, type Validator } from '../widgets/form';
 
@@ -17,44 +15,6 @@ export const bankNameValidator = atLeast(2, 'Enter Valid Bank Name');
 export const accountNoValidator = atLeast(10, 'Enter Valid Account number');
 export const ifscValidator = atLeast(10, 'Enter IFSC Code');
 export const holderNameValidator = atLeast(4, 'Enter Your Name As Per Bank Passbook');
-
-/** The bank account as "getprofile" gives it; null where the service sent nothing. */
-export interface Profile {
-  account_no_edit: unknown;
-  account_no: string | null;
-  ifsc_code: string | null;
-  bank_name: string | null;
-  ac_holder_name: string | null;
-}
-
-export const NO_PROFILE: Profile = {
-  account_no_edit: undefined,
-  account_no: null,
-  ifsc_code: null,
-  bank_name: null,
-  ac_holder_name: null,
-};
-
-/** Reads the answer's "profile"; a member that is not text makes the answer unusable. */
-export function readProfile(a: Answer): Profile {
-  const p = a.object('profile');
-  if (!p) return NO_PROFILE;
-  return {
-    account_no_edit: p.obj.account_no_edit,
-    account_no: p.text('account_no'),
-    ifsc_code: p.text('ifsc_code'),
-    bank_name: p.text('bank_name'),
-    ac_holder_name: p.text('ac_holder_name'),
-  };
-}
-
-/** The wallet's note: the first entry's "description"; empty when the answer has none. */
-export function readNote(a: Answer): string {
-  const first = a.list('note')?.[0];
-  if (first === undefined || first === null) return '';
-  if (typeof first !== 'object' || Array.isArray(first)) throw new AnswerError('a note is not an object');
-  return asText((first as Record<string, unknown>).description) ?? '';
-}
 
 export type ProfileBody = 'form' | 'bank' | 'loading';
 

@@ -1,14 +1,10 @@
 import { nav } from '../navigation';
+import type { BidDetailsArgs } from '../navigation/page_args';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { BidListPage } from '../widgets/bid_card';
 
-export interface BidDetailsProps {
-  providerName: string;
-  providerIdText: string;
-}
-
 /** The user's bids in one main market, with their outcome. */
-export default function BidDetails({ providerName, providerIdText }: BidDetailsProps) {
+export default function BidDetails({ providerName, providerIdText }: BidDetailsArgs) {
   const entry = usePage();
   // myInterceptor: closes this page; the History page's own handler goes on from there.
   useBackHandler(() => {

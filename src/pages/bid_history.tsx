@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { readEntry } from '../common/entries';
-import { latestMarketNames } from './market_values';
+import { latestMarketNames } from '../widgets/market_values';
 import { nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
-import { namedPage } from '../navigation/registry';
+import { openPage } from '../navigation/registry';
 import { GradientText } from '../widgets/GradientText';
 
 /** The History page's first tab: the markets the Market tab last loaded; each opens its bids. */
@@ -19,7 +19,7 @@ export default function BidHistory() {
           <button
             type="button"
             onClick={() =>
-              nav.push(namedPage('BidDetails', { providerName: m.prov_name, providerIdText: m.prov_id }))
+              nav.push(openPage('BidDetails', { providerName: m.prov_name, providerIdText: m.prov_id }))
             }
             style={{
               width: '100%',

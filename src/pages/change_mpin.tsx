@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
-import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
-import { ChangepinModel } from '../common/response_model';
-import { globalvar } from '../globalvar';
+import { changeMpin } from '../api/endpoints';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
@@ -15,7 +13,7 @@ import { answerWithMessage } from './account_requests';
 /** The signed-in user replaces the MPIN; the page stays open afterwards. */
 export default function ChangeMpin() {
   const form = useForm();
-  const model = useRef(new ChangepinModel()).current;
+  const model = useRef({ oldMpin: null as string | null, newMpin: null as string | null }).current;
   const [loading, setLoading] = useState(false);
   const [oldMpin, setOldMpin] = useState('');
   const [newMpin, setNewMpin] = useState('');
@@ -29,14 +27,10 @@ export default function ChangeMpin() {
   });
 
   const update = () => {
-    model.userId = globalvar.userid;
-    model.encryptionKey = globalvar.encryptionkey;
-    model.deviceId = globalvar.deviceid;
     if (!form.validateAndSave()) return;
     void run({
-      endpoint: 'change_mpin',
+      ...changeMpin(model),
       setBusy: setLoading,
-      send: async () => new APIService().apicall(await model.toJson(), 'change_mpin'),
       // The request helper takes the new token from a successful answer.
       onAnswer: (a) => answerWithMessage(a, setLoading),
     });

@@ -1,14 +1,16 @@
 import { bottomAction } from '../common/snack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readEntries, type Entry } from '../common/entries';
+import type { Entry } from '../common/entries';
+import { readEntryList } from '../api/readers';
 import { preparePicture } from '../common/picture';
-import { handledFailure, postSignedIn, runRequest, useRequest } from '../common/request';
+import { apiGetchats, apiSendMessage } from '../api/endpoints';
+import { handledFailure, runRequest, useRequest } from '../common/request';
 import { ThemeHelper } from '../common/theme_helper';
 import { globalvar } from '../globalvar';
 import { usePage } from '../navigation/hooks';
 import { platform } from '../platform';
 import { settings } from '../settings';
-import { TextInput } from '../widgets/TextInput';
+import { TextInput } from '../widgets/text_input';
 import { AccountPage } from '../widgets/account_page';
 import { useForm } from '../widgets/form';
 import { ChatBubble } from './chat_bubble';
@@ -88,12 +90,11 @@ export default function Chat() {
     const load = ++loads.current;
     setLoadsRunning((n) => n + 1);
     void runRequest(entry, {
-      endpoint: 'api_getchats',
-      send: () => postSignedIn('api_getchats'),
+      ...apiGetchats(),
       onAnswer: (a) => {
         if (load !== loads.current) return;
         if (handledFailure(a, noBusy)) return;
-        setMessages(readEntries(a, 'message', KEYS));
+        setMessages(readEntryList('api_getchats', a, KEYS));
         scrollSoon();
       },
     }).finally(() => setLoadsRunning((n) => n - 1));
@@ -104,8 +105,7 @@ export default function Chat() {
   /** One message at a time: a tap while one is on its way sends nothing. */
   const sendMessage = (message: string, type: 'text' | 'img') =>
     sender.run({
-      endpoint: 'api_send_message',
-      send: () => postSignedIn('api_send_message', { message, type }),
+      ...apiSendMessage(message, type),
       onAnswer: (a) => {
         if (handledFailure(a, noBusy, UH_OH)) return;
         getchatsdata();

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { backKey, nav } from '../navigation';
-import { namedPage } from '../navigation/registry';
+import { openPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService } from '../testing/fakeService';
 import type { DeviceChangeArgs } from './device_change_otp';
@@ -28,7 +28,7 @@ const verify = async () => {
 };
 
 async function openWithCode(code: string) {
-  renderApp(namedPage('DeviceChangeOTP', { ...args }));
+  renderApp(openPage('DeviceChangeOTP', { ...args }));
   await settle();
   await userEvent.click(box(1));
   await userEvent.keyboard(code);
@@ -85,7 +85,7 @@ describe('DeviceChangeOTP', () => {
     renderApp(openLoginPage());
     act(() => {
       nav.push({ name: 'DeviceChangeQuestion', kind: 'dialog', render: () => null });
-      nav.push(namedPage('DeviceChangeOTP', { ...args }));
+      nav.push(openPage('DeviceChangeOTP', { ...args }));
     });
     await settle();
     await act(() => backKey.press());

@@ -1,30 +1,12 @@
-import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
-import { sealBody } from '../common/response_model';
+import { verifyDeviceChangeOtp } from '../api/endpoints';
 import { showSnack } from '../common/snack';
 import { nav } from '../navigation';
-import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/OtpField';
+import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/otp_field';
 import { openLoginPage } from '../navigation/registry';
+import type { DeviceChangeArgs } from '../navigation/page_args';
 
-export interface DeviceChangeArgs {
-  mobile: string | null;
-  deviceId: string | null;
-  deviceName: string | null;
-  deviceOs: string | null;
-  pushToken: string | null;
-}
-
-/** The body of "verify_device_change_otp", in the service's key order. */
-export function verifyBody(args: DeviceChangeArgs, otp: string | null) {
-  return {
-    mobile: args.mobile,
-    device_id: args.deviceId,
-    otp,
-    device_name: args.deviceName,
-    device_os: args.deviceOs,
-    firebaseid: args.pushToken,
-  };
-}
+export type { DeviceChangeArgs };
 
 /** The SMS code that moves an account to this phone. No overlay: the code may be retyped at once. */
 export default function DeviceChangeOTP(args: DeviceChangeArgs) {
@@ -37,9 +19,7 @@ export default function DeviceChangeOTP(args: DeviceChangeArgs) {
       return;
     }
     void run({
-      endpoint: 'verify_device_change_otp',
-      send: async () =>
-        new APIService().apicall(await sealBody(verifyBody(args, code.code())), 'verify_device_change_otp'),
+      ...verifyDeviceChangeOtp(args, code.code()),
       onAnswer: (a) => {
         if (a.success === 0) {
           showSnack('Incorrect OTP');

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { backKey, nav } from '../navigation';
-import { namedPage } from '../navigation/registry';
+import { openPage } from '../navigation/registry';
 import type { FakePlatform } from '../platform/fake';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService } from '../testing/fakeService';
@@ -22,15 +22,15 @@ const getMpin = async () => {
 };
 const alerts = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 
-async function openPage() {
-  renderApp(namedPage('ForgotPassword'));
+async function showPage() {
+  renderApp(openPage('ForgotPassword'));
   await settle();
 }
 
 describe('ForgotPassword', () => {
   test('"forgot_mpin" goes out exactly so; success opens a sign-in page over it, without a message', async () => {
     const service = installFakeService({ forgot_mpin: { success: 1, message: 'Mpin sent' } });
-    await openPage();
+    await showPage();
     await userEvent.type(mobileField(), '98765432109');
     await getMpin();
     expect(service.texts('forgot_mpin')).toEqual(['{"mobile":"9876543210"}']);
@@ -42,7 +42,7 @@ describe('ForgotPassword', () => {
     const service = installFakeService({
       forgot_mpin: { success: 0, message: 'Mobile Number Not Registered' },
     });
-    await openPage();
+    await showPage();
     await userEvent.type(mobileField(), '9876543210');
     await getMpin();
     expect(currentSnack()?.text).toBe('Mobile Number Not Registered');
@@ -56,7 +56,7 @@ describe('ForgotPassword', () => {
   test('a second press while "forgot_mpin" runs sends nothing', async () => {
     const service = installFakeService();
     const held = service.hold('forgot_mpin');
-    await openPage();
+    await showPage();
     await userEvent.type(mobileField(), '9876543210');
     await getMpin();
     await getMpin();
@@ -65,7 +65,7 @@ describe('ForgotPassword', () => {
   });
 
   test('the back key on the reset page alone puts a sign-in page in its place and the app stays', async () => {
-    await openPage();
+    await showPage();
     await act(() => backKey.press());
     await settle();
     expect(stackNames()).toEqual(['LoginPage']);
@@ -74,7 +74,7 @@ describe('ForgotPassword', () => {
   });
 
   test('below another page, its handler leaves the press to the default handling', async () => {
-    await openPage();
+    await showPage();
     act(() => void nav.push(openLoginPage()));
     await settle();
     await act(() => backKey.press());
@@ -84,7 +84,7 @@ describe('ForgotPassword', () => {
   });
 
   test('"Already Have Account? Login" opens a sign-in page on top', async () => {
-    await openPage();
+    await showPage();
     await userEvent.click(screen.getByRole('button', { name: 'Already Have Account? Login' }));
     await settle();
     expect(stackNames()).toEqual(['ForgotPassword', 'LoginPage']);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
-import { sealBody } from '../common/response_model';
+import { forgotMpin } from '../api/endpoints';
 import { showSnack } from '../common/snack';
 import { colors } from '../common/theme_helper';
 import { shown } from '../globalvar';
@@ -31,9 +30,8 @@ export default function ForgotPassword() {
   const getMpin = () => {
     if (!form.validateAndSave()) return;
     void run({
-      endpoint: 'forgot_mpin',
+      ...forgotMpin(mobile),
       setBusy: setLoading,
-      send: async () => new APIService().apicall(await sealBody({ mobile }), 'forgot_mpin'),
       onAnswer: (a) => {
         if (a.success !== 0) {
           setLoading(false);

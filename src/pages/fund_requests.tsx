@@ -1,4 +1,4 @@
-import { useEntryList } from '../common/useEntryList';
+import { useEntryList } from '../widgets/use_entry_list';
 import { CalendarIcon, SettingsIcon } from '../widgets/icons';
 import { AmountSide, iconLine, MoneyList } from './transaction_history';
 
@@ -8,7 +8,6 @@ const KEYS = ['req_amount', 'req_date', 'req_status'] as const;
 export default function FundRequests() {
   const { loading, entries } = useEntryList({
     endpoint: 'fund_request_history',
-    listKey: 'fundrequests',
     keys: KEYS,
   });
   return (

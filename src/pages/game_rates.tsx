@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { readEntries, type Entry } from '../common/entries';
-import { useClosingBackKey, useInformation } from '../common/information';
+import { useClosingBackKey, useInformation } from '../widgets/information';
 import { ProgressHUD } from '../loader';
 import { GradientText } from '../widgets/GradientText';
 import { AccountPage } from '../widgets/account_page';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { gameScreens } from '../gameplay/rules/gameTable';
+import { gameScreens } from '../gameplay/rules/game_table';
 import { backKey, nav } from '../navigation';
-import { namedPage, registerPage } from '../navigation/registry';
+import { openPage, registerPage } from '../navigation/registry';
 import type { FakePlatform } from '../platform/fake';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService, type FakeService } from '../testing/fakeService';
@@ -43,7 +43,7 @@ async function openMenu(under: string[] = ['Markets'], { held = false } = {}) {
   renderApp();
   act(() => {
     for (const n of under) nav.push(n === 'LandingPage' ? openLandingPage() : below(n));
-    nav.push(namedPage('GameTypes', { providerName: 'KALYAN', providerId: 3 }));
+    nav.push(openPage('GameTypes', { providerName: 'KALYAN', providerId: 3 }));
   });
   await waitFor(() => expect(service.texts('get_game_session')).toHaveLength(1), { timeout: 5000 });
   if (!held) await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -295,7 +295,7 @@ describe('leaving the menu', () => {
 
   test('a menu that ends takes every "Gametypes" handler with it', async () => {
     await openMenu(['Markets']);
-    act(() => void nav.push(namedPage('GameTypes', { providerName: 'KALYAN', providerId: 3 })));
+    act(() => void nav.push(openPage('GameTypes', { providerName: 'KALYAN', providerId: 3 })));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();

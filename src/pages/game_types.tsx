@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AnswerError } from '../common/api_service';
-import { handledFailure, postSignedIn, useRequest } from '../common/request';
-import { assetUrl } from '../gameplay/gameImages';
-import { gameTable, type GameScreen } from '../gameplay/rules/gameTable';
+import { getGameSession } from '../api/endpoints';
+import { readGameSession } from '../api/readers';
+import { handledFailure, useRequest } from '../common/request';
+import { assetUrl } from '../gameplay/game_images';
+import { gameTable, type GameScreen } from '../gameplay/rules/game_table';
 import { ProgressHUD } from '../loader';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, usePage, usePageEnd } from '../navigation/hooks';
-import { namedPage } from '../navigation/registry';
+import type { MarketMenuArgs } from '../navigation/page_args';
 import type { PageSpec } from '../navigation/stack';
-import { DialogBox, DialogButtons } from '../widgets/DialogBox';
+import { DialogBox, DialogButtons } from '../widgets/dialog_box';
 import { iconButton, TitleBar } from '../widgets/appbar';
-import { inRows, menuBarGradient, MenuSection } from '../widgets/GameMenu';
-import { MARKET_TAB, openLandingPage } from '../navigation/registry';
+import { inRows, menuBarGradient, MenuSection } from '../widgets/game_menu';
+import { MARKET_TAB, openPage, openLandingPage } from '../navigation/registry';
 import loginBack from '../assets/login_back1.png';
 import blank from '../assets/blank.png';
 import openImage from '../assets/open.png';
@@ -22,48 +23,41 @@ export type Section = 'ANK' | 'JODI' | 'PANNA' | 'MOTOR' | 'SANGAM';
 
 export interface MenuGame {
   section: Section;
-  image: string;
-  pageKey: string;
   kind: GameKind;
   screen: GameScreen;
 }
 
-const g = (section: Section, image: string, pageKey: string, kind: GameKind, screen: GameScreen): MenuGame =>
-  Object.freeze({ section, image, pageKey, kind, screen });
+const g = (section: Section, kind: GameKind, screen: GameScreen): MenuGame =>
+  Object.freeze({ section, kind, screen });
 
-/** The menu's games in the order their tiles stand. */
+/** The menu's games in the order their tiles stand; each tile's picture and title are the game's own. */
 export const menuGames: readonly MenuGame[] = Object.freeze([
-  g('ANK', 'single_digit.png', 'Single_Digit', 'two sessions', 'SingleDigit'),
-  g('JODI', 'jodi_digit.png', 'JodiDigit', 'close only', 'JodiDigit'),
-  g('JODI', 'red_bracket.png', 'red_bracket', 'close only', 'RedBracket'),
-  g('JODI', 'digit_based_jodi.png', 'digit_based_jodi', 'close only', 'DigitBasedJodi'),
-  g('JODI', 'group_jodi.png', 'group_jodi', 'close only', 'GroupJodi'),
-  g('PANNA', 'single_panna.png', 'Single_Panna', 'two sessions', 'SinglePanna'),
-  g('PANNA', 'double_panna.png', 'Double_Panna', 'two sessions', 'DoublePanna'),
-  g('PANNA', 'tripple_panna.png', 'Triple_Panna', 'two sessions', 'TriplePanna'),
-  g('PANNA', 'spdptp.png', 'SpDpTp', 'two sessions', 'SpDpTp'),
-  g('PANNA', 'tow_digit_panel.png', 'Two_Digit_panel', 'two sessions', 'TwoDigitPanel'),
-  g('PANNA', 'panel_group.png', 'Panel_Group', 'two sessions', 'PanelGroup'),
-  g('PANNA', 'choice_panna.png', 'choice_panna', 'two sessions', 'ChoicePanna'),
-  g('PANNA', 'cycle_patti.png', 'cycle_patti', 'two sessions', 'CyclePatti'),
-  g('MOTOR', 'sp_motor.png', 'sp_motor', 'two sessions', 'SpMotor'),
-  g('MOTOR', 'dp_motor.png', 'dp_motor', 'two sessions', 'DpMotor'),
-  g('SANGAM', 'half_sangam.png', 'half_sangam', 'sangam', 'HalfSangam'),
-  g('SANGAM', 'full-sangam.png', 'full_sangam', 'sangam', 'FullSangam'),
+  g('ANK', 'two sessions', 'SingleDigit'),
+  g('JODI', 'close only', 'JodiDigit'),
+  g('JODI', 'close only', 'RedBracket'),
+  g('JODI', 'close only', 'DigitBasedJodi'),
+  g('JODI', 'close only', 'GroupJodi'),
+  g('PANNA', 'two sessions', 'SinglePanna'),
+  g('PANNA', 'two sessions', 'DoublePanna'),
+  g('PANNA', 'two sessions', 'TriplePanna'),
+  g('PANNA', 'two sessions', 'SpDpTp'),
+  g('PANNA', 'two sessions', 'TwoDigitPanel'),
+  g('PANNA', 'two sessions', 'PanelGroup'),
+  g('PANNA', 'two sessions', 'ChoicePanna'),
+  g('PANNA', 'two sessions', 'CyclePatti'),
+  g('MOTOR', 'two sessions', 'SpMotor'),
+  g('MOTOR', 'two sessions', 'DpMotor'),
+  g('SANGAM', 'sangam', 'HalfSangam'),
+  g('SANGAM', 'sangam', 'FullSangam'),
 ]);
 
 const SECTIONS: readonly Section[] = ['ANK', 'JODI', 'PANNA', 'MOTOR', 'SANGAM'];
 const ROW = 4;
 
-export interface GameTypesProps {
-  providerName: string;
-  providerId: number;
-}
-
 type Session = 'open' | 'close';
 
 /** The game menu of one main market: which games still take bids, and on which session. */
-export default function GameTypes({ providerName, providerId }: GameTypesProps) {
+export default function GameTypes({ providerName, providerId }: MarketMenuArgs) {
   const entry = usePage();
   const [loading, setLoading] = useState(false);
   // Read when a tile is tapped, never shown, so they need no rebuild.
@@ -73,15 +67,11 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
 
   const get_game_sessions = () =>
     void run({
-      endpoint: 'get_game_session',
+      ...getGameSession(providerId),
       setBusy: setLoading,
-      send: () => postSignedIn('get_game_session', { prov_id: providerId }),
       onAnswer: (a) => {
         if (handledFailure(a, setLoading)) return;
-        // The date goes into every bid: an answer without it is not one the menu can use.
-        const open = a.object('sessions')?.text('open') ?? null;
-        const date = a.text('date');
-        if (open === null || date === null) throw new AnswerError('no session or date');
+        const { open, date } = readGameSession(a);
         setLoading(false);
         openSession.current = open;
         marketDate.current = date;
@@ -106,22 +96,14 @@ export default function GameTypes({ providerName, providerId }: GameTypesProps) 
   );
   usePageEnd(() => backKey.removeByName('Gametypes'));
 
-  const jump_to_page = (pageKey: string, name: string, session: string, id: number) => {
+  const jump_to_page = (game: MenuGame, session: string) => {
     nav.setGametypesopen(entry, 1);
-    const game = menuGames.find((m) => m.pageKey === pageKey);
-    if (!game) return;
     nav.push(
-      namedPage(game.screen, {
-        providerName: name,
-        sessionName: session,
-        providerId: id,
-        bidDate: marketDate.current,
-      }),
+      openPage(game.screen, { providerName, sessionName: session, providerId, bidDate: marketDate.current }),
     );
   };
 
-  const choose = (game: MenuGame) => (session: string) =>
-    jump_to_page(game.pageKey, providerName, session, providerId);
+  const choose = (game: MenuGame) => (session: string) => jump_to_page(game, session);
 
   const tap = (game: MenuGame) => {
     const open = openSession.current === 'true';
@@ -159,9 +141,9 @@ function MenuSectionOf({ section, onTap }: { section: Section; onTap: (game: Men
   const tiles = menuGames
     .filter((m) => m.section === section)
     .map((game) => ({
-      key: game.pageKey,
+      key: game.screen,
       title: gameTable[game.screen].title,
-      src: assetUrl(game.image),
+      src: assetUrl(gameTable[game.screen].image),
       onTap: () => onTap(game),
     }));
   return <MenuSection heading={section} rows={inRows(tiles, ROW)} />;

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { backKey, nav } from '../navigation';
-import { namedPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { outcomeColours } from '../widgets/bid_card';
 import { signedIn } from '../testing/session';
-import { keepMarketNames } from './market_values';
+import { keepMarketNames } from '../widgets/market_values';
 
 const bid = (bid_id: string, win_status: string, extra: Record<string, unknown> = {}) => ({
   bid_id,
@@ -41,7 +41,7 @@ beforeEach(() => {
 
 async function openHistory() {
   renderApp(openLandingPage());
-  act(() => void nav.push(namedPage('HistoryTab')));
+  act(() => void nav.push(openPage('HistoryTab')));
   await settle();
 }
 const press = async () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Answer } from '../common/answer';
-import { dataText, useClosingBackKey, useInformation } from '../common/information';
+import { dataText, useClosingBackKey, useInformation } from '../widgets/information';
 import { ProgressHUD } from '../loader';
 import { GradientText } from '../widgets/GradientText';
 import { AccountPage } from '../widgets/account_page';

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { backKey, nav } from '../navigation';
-import { MARKET_TAB, namedPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
+import type { Pages } from '../navigation/page_args';
+import { MARKET_TAB, openPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
 
@@ -20,13 +21,13 @@ const press = async () => {
 
 /** The page over a Landing page, once its GET has been answered (or is held). */
 async function open(
-  name: string,
+  name: 'HowtoPlay' | 'GameRates' | 'WebpageLoader',
   endpoint: string,
   args: Record<string, unknown> = {},
   { held = false } = {},
 ) {
   renderApp(openLandingPage());
-  act(() => void nav.push(namedPage(name, args)));
+  act(() => void nav.push(openPage(name, args as Pages[typeof name])));
   await waitFor(() => expect(service.requests.some((r) => r.endpoint === endpoint)).toBe(true), {
     timeout: 5000,
   });
@@ -91,7 +92,7 @@ describe('Game Rates', () => {
   });
 });
 
-describe.each([
+describe.each<['HowtoPlay' | 'GameRates', string]>([
   ['HowtoPlay', 'how_to_play'],
   ['GameRates', 'game_rates'],
 ])('%s', (name, endpoint) => {
@@ -116,7 +117,7 @@ describe.each([
     await open(name, endpoint);
     await press();
     expect(stackNames()).toEqual(['LandingPage']);
-    act(() => void nav.push(namedPage(name)));
+    act(() => void nav.push(openPage(name)));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
@@ -137,7 +138,7 @@ describe('the result page', () => {
 
   test('the address in a frame with every sandbox permission off, under "Result History"', async () => {
     renderApp(openLandingPage());
-    act(() => void nav.push(namedPage('WebpageLoader', { url: chart, tab: 1 })));
+    act(() => void nav.push(openPage('WebpageLoader', { url: chart, tab: 1 })));
     await settle();
     const frame = document.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe(chart);
@@ -147,7 +148,7 @@ describe('the result page', () => {
 
   test('the back key: a fresh Landing page on the tab it was given', async () => {
     renderApp(openLandingPage());
-    act(() => void nav.push(namedPage('WebpageLoader', { url: chart, tab: 1 })));
+    act(() => void nav.push(openPage('WebpageLoader', { url: chart, tab: 1 })));
     await settle();
     await press();
     // The page's handler leaves the key to the default handling, which finds nothing more to do
@@ -158,7 +159,7 @@ describe('the result page', () => {
 
   test('the arrow only closes the page', async () => {
     renderApp(openLandingPage());
-    act(() => void nav.push(namedPage('WebpageLoader', { url: chart, tab: 1 })));
+    act(() => void nav.push(openPage('WebpageLoader', { url: chart, tab: 1 })));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();

@@ -1,14 +1,15 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, useGuard, usePage, usePageEnd } from '../navigation/hooks';
-import { MARKET_TAB, namedPage, renderNamed, STARLINE_TAB, type LandingTab } from '../navigation/registry';
+import type { LandingPageArgs } from '../navigation/page_args';
+import { MARKET_TAB, openPage, renderPage, STARLINE_TAB } from '../navigation/registry';
 import { settings } from '../settings';
-import { DialogBox, DialogButtons } from '../widgets/DialogBox';
+import { DialogBox, DialogButtons } from '../widgets/dialog_box';
 import { GradientBar, iconButton, WalletBalance } from '../widgets/appbar';
 import { BellIcon, MenuIcon } from '../widgets/icons';
 import { AppDrawer } from '../widgets/navigationbar';
-import { SwipeTabs } from '../widgets/SwipeTabs';
-import { useMarketsLoading } from './market_values';
+import { SwipeTabs } from '../widgets/swipe_tabs';
+import { useMarketsLoading } from '../widgets/market_values';
 import loginBack from '../assets/login_back1.png';
 
 const TABS = ['Market', 'Starline'] as const;
@@ -35,13 +36,8 @@ function ExitQuestion() {
   );
 }
 
-export interface LandingPageProps {
-  /** The tab it starts on. */
-  landingtab?: LandingTab;
-}
-
 /** The home page: the Market and Starline tabs under the app bar, with the side drawer. */
-export default function LandingPage({ landingtab = MARKET_TAB }: LandingPageProps) {
+export default function LandingPage({ landingtab = MARKET_TAB }: LandingPageArgs) {
   const entry = usePage();
   const [tab, setTab] = useState<number>(landingtab === STARLINE_TAB ? STARLINE_TAB : MARKET_TAB);
   // The Landing pages opened from here open on Market unless a page opened over it asks otherwise.
@@ -49,7 +45,7 @@ export default function LandingPage({ landingtab = MARKET_TAB }: LandingPageProp
   const [drawerOpen, setDrawerOpen] = useState(false);
   const marketsloading = useMarketsLoading();
   // Made once per tab: drawn again with the code loaded, a new element would start the list anew.
-  const body = useMemo(() => renderNamed(tab === 0 ? 'MainMarkets' : 'Starlinemarkets', {}), [tab]);
+  const body = useMemo(() => renderPage(tab === 0 ? 'MainMarkets' : 'Starlinemarkets'), [tab]);
 
   useBackHandler(
     () => {
@@ -82,7 +78,7 @@ export default function LandingPage({ landingtab = MARKET_TAB }: LandingPageProp
               type="button"
               aria-label="Chat"
               style={iconButton}
-              onClick={() => nav.push(namedPage('Chat'))}
+              onClick={() => nav.push(openPage('Chat'))}
             >
               <img src={`${settings.siteUrl}/icons/chats.png`} alt="" width={26} height={26} />
             </button>
@@ -90,7 +86,7 @@ export default function LandingPage({ landingtab = MARKET_TAB }: LandingPageProp
               type="button"
               aria-label="Notifications"
               style={iconButton}
-              onClick={() => nav.push(namedPage('Notifications'))}
+              onClick={() => nav.push(openPage('Notifications'))}
             >
               <BellIcon />
             </button>

@@ -1,21 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { asText, type Answer } from '../common/answer';
-import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
 import * as session from '../common/session';
-import type { SignInValues } from '../common/session';
-import { useStartupRead } from '../common/useStartupRead';
-import { RequestModel, sealBody } from '../common/response_model';
+import { useStartupRead } from '../common/use_startup_read';
+import { loginWithPin, sendDeviceChangeOtp, type SignIn } from '../api/endpoints';
+import { readLoginWithPin } from '../api/readers';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
-import { namedPage } from '../navigation/registry';
+import { openPage } from '../navigation/registry';
 import type { PageSpec } from '../navigation/stack';
 import { platform, type Platform } from '../platform';
-import { DialogBox, DialogButtons } from '../widgets/DialogBox';
-import { typedBeforeTakeover } from '../common/appShell';
+import { DialogBox, DialogButtons } from '../widgets/dialog_box';
+import { typedBeforeTakeover } from '../common/app_shell';
 import { charCount, cutTo, useForm } from '../widgets/form';
 import {
   FormPage,
@@ -69,27 +67,6 @@ export async function readStoredMobile(p: Platform): Promise<string | null> {
   }
 }
 
-/** Reads every member a successful sign-in keeps; throws before anything is kept if one is unusable. */
-export function readSignInAnswer(a: Answer): SignInValues {
-  const app = a.obj.appversion;
-  // Without the support block the user can still sign in; only the support links lose their number.
-  const supportnumber =
-    typeof app === 'object' && app !== null && !Array.isArray(app)
-      ? asText((app as Record<string, unknown>).mobile)
-      : null;
-  return {
-    userid: a.text('user_id'),
-    usermobile: a.text('mobile'),
-    encryptionkey: a.text('encryption_key'),
-    minwithdraw: a.text('min_withdraw'),
-    mindeposit: a.text('min_deposit'),
-    walletbalance: a.text('current_balance'),
-    supportnumber,
-    upiid: a.text('upi_id'),
-    upiname: a.text('upi_name'),
-  };
-}
-
 interface QuestionArgs {
   message: string | null;
   mobile: string | null;
@@ -109,12 +86,7 @@ function DeviceChangeQuestion({ message, mobile, deviceName, deviceOs, clearLoad
   const { run } = useRequest();
   const yes = () =>
     void run({
-      endpoint: 'send_device_change_otp',
-      send: async () =>
-        new APIService().apicall(
-          await sealBody({ mobile, device_id: globalvar.deviceid }),
-          'send_device_change_otp',
-        ),
+      ...sendDeviceChangeOtp(mobile),
       onAnswer: (a) => {
         if (a.success === 0) {
           const text = a.text('message');
@@ -124,7 +96,7 @@ function DeviceChangeQuestion({ message, mobile, deviceName, deviceOs, clearLoad
           return;
         }
         nav.push(
-          namedPage('DeviceChangeOTP', {
+          openPage('DeviceChangeOTP', {
             mobile,
             deviceId: globalvar.deviceid,
             deviceName,
@@ -150,7 +122,13 @@ function DeviceChangeQuestion({ message, mobile, deviceName, deviceOs, clearLoad
 export default function LoginPage() {
   const entry = usePage();
   const form = useForm();
-  const model = useRef(new RequestModel()).current;
+  const model = useRef<SignIn>({
+    mobile: null,
+    mpin: null,
+    deviceId: null,
+    deviceName: null,
+    deviceOs: null,
+  }).current;
   const [loading, setLoading] = useState(false);
   // What was typed before the app took the page over stays, with its caret.
   const [mobile, setMobile] = useState(() => cutTo(typedBeforeTakeover(MOBILE_HINT), MOBILE_MAX));
@@ -192,7 +170,7 @@ export default function LoginPage() {
       // A tap right after the page opened waits for the device's values: never a sign-in without them.
       send: async () => {
         device = take(await deviceRead());
-        return (await new APIService().login(model)).str;
+        return loginWithPin(model).send();
       },
       onAnswer: (a) => {
         const code = a.success;
@@ -215,7 +193,7 @@ export default function LoginPage() {
           return;
         }
         // Answers still on their way for the previous user change nothing from here on.
-        session.signIn(readSignInAnswer(a), device.deviceId);
+        session.signIn(readLoginWithPin(a), device.deviceId);
         void platform()
           .secureStore.write('mobile', mobileNow.current)
           .catch(() => {});
@@ -240,12 +218,12 @@ export default function LoginPage() {
         />
         <TextLink
           style={{ alignSelf: 'flex-end' }}
-          onPress={() => nav.replace(namedPage('ForgotPassword'), entry)}
+          onPress={() => nav.replace(openPage('ForgotPassword'), entry)}
         >
           Forgot Your Mpin?
         </TextLink>
         <MainButton text="Sign In" onPress={signIn} />
-        <TextLink onPress={() => nav.push(namedPage('RegistrationPage'))}>
+        <TextLink onPress={() => nav.push(openPage('RegistrationPage'))}>
           Dont Have Account? Register
         </TextLink>
       </FormPage>

@@ -8,7 +8,7 @@ import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/ap
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { openLandingPage } from '../navigation/registry';
 import { signedIn } from '../testing/session';
-import { keepMarketNames, latestMarketNames, marketsLoading } from './market_values';
+import { keepMarketNames, latestMarketNames, marketsLoading } from '../widgets/market_values';
 
 // The menu stands in as a page that shows what it was opened with.
 function Opened(props: object) {

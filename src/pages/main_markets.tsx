@@ -1,11 +1,11 @@
 import { showSnack } from '../common/snack';
-import { readWholeNumber } from '../gameplay/rules/wholeNumber';
+import { readWholeNumber } from '../gameplay/rules/whole_number';
 import { shown } from '../globalvar';
 import { nav } from '../navigation';
-import { namedPage } from '../navigation/registry';
-import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from './market_list';
+import { openPage } from '../navigation/registry';
+import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from '../widgets/market_list';
 
-export type { MarketRecord } from './market_list';
+export type { MarketRecord } from '../widgets/market_list';
 
 // Dark text on the default dark snack bar would not be readable.
 const onWhite = { background: '#FFFFFF', color: '#000000' };
@@ -30,7 +30,7 @@ export default function MainMarkets() {
     }
     const providerId = readWholeNumber(m.prov_id ?? '');
     if (providerId === null) return;
-    nav.push(namedPage('GameTypes', { providerName: shown(m.prov_name), providerId }));
+    nav.push(openPage('GameTypes', { providerName: shown(m.prov_name), providerId }));
   };
 
   return (

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { nav } from '../navigation';
-import { namedPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
 import { signedIn } from '../testing/session';
@@ -93,7 +93,7 @@ test.each([
 test('the arrow closes the page; an answer after that changes nothing', async () => {
   const held = service.hold('notificationlist');
   renderApp(openLandingPage());
-  act(() => void nav.push(namedPage('Notifications')));
+  act(() => void nav.push(openPage('Notifications')));
   await settle();
   await userEvent.click(
     within(document.querySelector('[data-page="Notifications"]')!).getByRole('button', { name: 'Back' }),

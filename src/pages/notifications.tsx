@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Entry } from '../common/entries';
-import { useEntryList } from '../common/useEntryList';
+import { useEntryList } from '../widgets/use_entry_list';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
@@ -18,7 +18,6 @@ export default function Notifications() {
   const entry = usePage();
   const { loading, entries } = useEntryList({
     endpoint: 'notificationlist',
-    listKey: 'notifications',
     keys: KEYS,
   });
   return (

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { namedPage } from '../navigation/registry';
+import { openPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService } from '../testing/fakeService';
 
@@ -17,9 +17,9 @@ const GREY = 'linear-gradient(rgb(170, 170, 170), rgb(117, 117, 117))';
 const READY = 'linear-gradient(rgb(51, 48, 139), rgb(51, 48, 139))';
 const boxes = () => [1, 2, 3, 4].map((n) => box(n).value).join('');
 
-async function openPage(handed = true) {
+async function showPage(handed = true) {
   const values = { regmobile: '9876543210', regmpin: '123456', regemail: '', regdeviceid: 'fake-device-id' };
-  renderApp(namedPage('Otpverification', handed ? values : {}));
+  renderApp(openPage('Otpverification', handed ? values : {}));
   await settle();
 }
 
@@ -31,7 +31,7 @@ async function typeCode(code: string) {
 describe('Otpverification', () => {
   test('"register" goes out exactly so; success shows the message and opens a sign-in page', async () => {
     const service = installFakeService({ register: { success: 1, message: 'Registered Successfully' } });
-    await openPage();
+    await showPage();
     await typeCode('1234');
     await userEvent.click(verifyButton());
     await settle();
@@ -44,7 +44,7 @@ describe('Otpverification', () => {
 
   test('values never handed over go out as the text "null"', async () => {
     const service = installFakeService({ register: { success: 0, message: 'x' } });
-    await openPage(false);
+    await showPage(false);
     await typeCode('1234');
     await userEvent.click(verifyButton());
     await settle();
@@ -55,7 +55,7 @@ describe('Otpverification', () => {
 
   test('the button stays grey and inert until four digits are in', async () => {
     const service = installFakeService();
-    await openPage();
+    await showPage();
     await typeCode('123');
     expect(verifyButton().disabled).toBe(true);
     expect(look()).toBe(GREY);
@@ -70,7 +70,7 @@ describe('Otpverification', () => {
 
   test('deleting a digit after completion: the button still looks ready, the press asks for 4 digits', async () => {
     const service = installFakeService();
-    await openPage();
+    await showPage();
     await typeCode('1234{Backspace}');
     expect(verifyButton().disabled).toBe(false);
     expect(look()).toBe(READY);
@@ -81,7 +81,7 @@ describe('Otpverification', () => {
 
   test('code 0 shows the message and keeps the code in the boxes', async () => {
     installFakeService({ register: { success: 0, message: 'Invalid OTP' } });
-    await openPage();
+    await showPage();
     fireEvent.paste(box(1), { clipboardData: { getData: () => '9999' } });
     await userEvent.click(verifyButton());
     await settle();
@@ -93,7 +93,7 @@ describe('Otpverification', () => {
 
   test('after "Invalid OTP" a code typed again from the first box replaces every digit', async () => {
     const service = installFakeService({ register: { success: 0, message: 'Invalid OTP' } });
-    await openPage();
+    await showPage();
     await typeCode('1111');
     await userEvent.click(verifyButton());
     await settle();
@@ -108,7 +108,7 @@ describe('Otpverification', () => {
   test('a second press while "register" runs sends nothing', async () => {
     const service = installFakeService();
     const held = service.hold('register');
-    await openPage();
+    await showPage();
     await typeCode('1234');
     await userEvent.click(verifyButton());
     expect(screen.getByRole('progressbar')).toBeTruthy();

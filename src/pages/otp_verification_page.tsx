@@ -1,31 +1,22 @@
-import { useRef, useState } from 'react';
-import { APIService } from '../common/api_service';
+import { useState } from 'react';
 import { useRequest } from '../common/request';
-import { Otpmodel } from '../common/response_model';
+import { register } from '../api/endpoints';
 import { showSnack } from '../common/snack';
 import { shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
-import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/OtpField';
+import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/otp_field';
 import { openLoginPage } from '../navigation/registry';
-
-/** What the registration page hands over; a value it never had is null. */
-export interface OtpverificationProps {
-  regmobile?: string | null;
-  regmpin?: string | null;
-  regemail?: string | null;
-  regdeviceid?: string | null;
-}
+import type { OtpverificationArgs } from '../navigation/page_args';
 
 /** The registration's SMS code, sent with the values the registration page handed over. */
-export default function Otpverification(props: OtpverificationProps) {
+export default function Otpverification(props: OtpverificationArgs) {
   const [copied] = useState(() => ({
     mobile: props.regmobile ?? null,
     deviceId: props.regdeviceid ?? null,
     mpin: props.regmpin ?? null,
     email: props.regemail ?? null,
   }));
-  const model = useRef(new Otpmodel()).current;
   const [loading, setLoading] = useState(false);
   const code = useCodeEntry();
   const { run } = useRequest();
@@ -36,15 +27,16 @@ export default function Otpverification(props: OtpverificationProps) {
       return;
     }
     // A value never handed over goes out as the text "null".
-    model.mobile = shown(copied.mobile);
-    model.deviceId = shown(copied.deviceId);
-    model.mpin = shown(copied.mpin);
-    model.email = shown(copied.email);
-    model.otp = code.code();
+    const call = register({
+      mobile: shown(copied.mobile),
+      deviceId: shown(copied.deviceId),
+      mpin: shown(copied.mpin),
+      otp: code.code(),
+      email: shown(copied.email),
+    });
     void run({
-      endpoint: 'register',
+      ...call,
       setBusy: setLoading,
-      send: async () => (await new APIService().otp(model)).str,
       onAnswer: (a) => {
         const success = a.success !== 0;
         const text = a.text('message');

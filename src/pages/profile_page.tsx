@@ -1,9 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { APIService } from '../common/api_service';
 import { handledFailure, useRequest } from '../common/request';
-import { ProfileModel } from '../common/response_model';
+import { addprofile, type BankDetails } from '../api/endpoints';
 import { ThemeHelper } from '../common/theme_helper';
-import { globalvar } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
@@ -13,17 +11,15 @@ import { useForm } from '../widgets/form';
 import { GradientText } from '../widgets/GradientText';
 import { BankIcon, CardIcon, HashIcon, PersonIcon } from '../widgets/icons';
 import { MainButton } from '../widgets/signin_parts';
-import { TextInput } from '../widgets/TextInput';
+import { TextInput } from '../widgets/text_input';
 import {
   accountNoValidator,
   bankNameValidator,
   holderNameValidator,
   ifscValidator,
-  NO_PROFILE,
   profileBody,
-  readProfile,
-  type Profile,
 } from './account_rules';
+import { NO_PROFILE, readProfile, type Profile } from '../api/readers';
 import { useGetProfile } from './account_requests';
 
 const heading = { fontSize: 20, fontWeight: 700 } as const;
@@ -61,7 +57,12 @@ export default function ProfilePage() {
 
 function BankForm({ setBusy, onSaved }: { setBusy: (busy: boolean) => void; onSaved: () => void }) {
   const form = useForm();
-  const model = useRef(new ProfileModel()).current;
+  const model = useRef<BankDetails>({
+    accountNo: null,
+    ifscCode: null,
+    bankName: null,
+    acHolderName: null,
+  }).current;
   const [bank, setBank] = useState({ bankName: '', accountNo: '', ifsc: '', holder: '' });
   const save = useRequest();
   const field = (key: keyof typeof bank) => ({
@@ -72,13 +73,10 @@ function BankForm({ setBusy, onSaved }: { setBusy: (busy: boolean) => void; onSa
   });
 
   const update = () => {
-    model.userId = globalvar.userid;
-    model.encryptionKey = globalvar.encryptionkey;
     if (!form.validateAndSave()) return;
     void save.run({
-      endpoint: 'addprofile',
+      ...addprofile(model),
       setBusy,
-      send: async () => new APIService().apicall(await model.toJson(), 'addprofile'),
       // The request helper keeps the answer's token, on code 0 as on success.
       onAnswer: (a) => {
         if (handledFailure(a, setBusy)) return;

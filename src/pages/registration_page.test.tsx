@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { namedPage, registerPage } from '../navigation/registry';
+import { openPage, registerPage } from '../navigation/registry';
 import type { FakePlatform } from '../platform/fake';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { installFakeService } from '../testing/fakeService';
@@ -19,7 +19,7 @@ const mpinField = () =>
 const alerts = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 
 async function register(mobile = '9876543210', mpin = '123456') {
-  renderApp(namedPage('RegistrationPage'));
+  renderApp(openPage('RegistrationPage'));
   await settle();
   if (mobile) await userEvent.type(mobileField(), mobile);
   if (mpin) await userEvent.type(mpinField(), mpin);
@@ -28,7 +28,7 @@ async function register(mobile = '9876543210', mpin = '123456') {
 }
 
 // The code page stands in as a page that shows what it was handed.
-function Opened(props: Record<string, unknown>) {
+function Opened(props: object) {
   return <output data-testid="opened">{JSON.stringify(props)}</output>;
 }
 registerPage('Otpverification', async () => ({ default: Opened }));
@@ -99,7 +99,7 @@ describe('RegistrationPage', () => {
   });
 
   test('the MPIN is shown as typed; both fields keep to their limits', async () => {
-    renderApp(namedPage('RegistrationPage'));
+    renderApp(openPage('RegistrationPage'));
     await settle();
     await userEvent.click(mobileField());
     await userEvent.paste('987654321012');
@@ -121,7 +121,7 @@ describe('RegistrationPage', () => {
   });
 
   test('"I Already have an account! Login" opens a sign-in page on top', async () => {
-    renderApp(namedPage('RegistrationPage'));
+    renderApp(openPage('RegistrationPage'));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'I Already have an account! Login' }));
     await settle();

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
-import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
-import { useStartupRead } from '../common/useStartupRead';
-import { Registermodel } from '../common/response_model';
+import { useStartupRead } from '../common/use_startup_read';
+import { checkuser } from '../api/endpoints';
 import { showSnack } from '../common/snack';
 import { shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
-import { namedPage } from '../navigation/registry';
+import { openPage } from '../navigation/registry';
 import { platform, type Platform } from '../platform';
 import { useForm } from '../widgets/form';
 import {
@@ -18,8 +17,8 @@ import {
   TextLink,
   WelcomeHeadings,
 } from '../widgets/signin_parts';
+import type { OtpverificationArgs } from '../navigation/page_args';
 import { openLoginPage } from '../navigation/registry';
-import type { OtpverificationProps } from './otp_verification_page';
 
 /** The device id as registration reads it: no value when the platform refuses. */
 export async function readRegistrationDeviceId(p: Platform): Promise<string | null> {
@@ -34,7 +33,11 @@ export async function readRegistrationDeviceId(p: Platform): Promise<string | nu
 /** A new account: mobile number and MPIN, then the code page. */
 export default function RegistrationPage() {
   const form = useForm();
-  const model = useRef(new Registermodel()).current;
+  const model = useRef({
+    mobile: null as string | null,
+    mpin: null as string | null,
+    deviceId: null as string | null,
+  }).current;
   const [loading, setLoading] = useState(false);
   const [mobile, setMobile] = useState('');
   const [mpin, setMpin] = useState('');
@@ -54,7 +57,7 @@ export default function RegistrationPage() {
       // A tap right after the page opened waits for the device id: never a request without it.
       send: async () => {
         model.deviceId = await deviceIdRead();
-        return (await new APIService().register(model)).str;
+        return checkuser(model).send();
       },
       onAnswer: (a) => {
         const code = a.success;
@@ -62,13 +65,13 @@ export default function RegistrationPage() {
         setLoading(false);
         showSnack(shown(text));
         if (code !== 0) {
-          const handed: OtpverificationProps = {
+          const handed: OtpverificationArgs = {
             regmobile: now.current.mobile,
             regmpin: now.current.mpin,
             regemail: email,
             regdeviceid: model.deviceId,
           };
-          nav.push(namedPage('Otpverification', { ...handed }));
+          nav.push(openPage('Otpverification', handed));
         }
       },
     });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEntryList } from '../common/useEntryList';
+import { useEntryList } from '../widgets/use_entry_list';
 import { ProgressHUD } from '../loader';
 import { useBackHandler } from '../navigation/hooks';
 import { historyCard } from '../widgets/bid_card';
@@ -77,7 +77,6 @@ export function MoneyList({
 export default function TransactionHistory() {
   const { loading, entries } = useEntryList({
     endpoint: 'gettransactionhistory',
-    listKey: 'transaction_history',
     keys: KEYS,
   });
   return (

@@ -1,7 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { APIService } from '../common/api_service';
 import { useRequest } from '../common/request';
-import { WithdrawFundModel } from '../common/response_model';
+import { walletRequest } from '../api/endpoints';
 import { showSnack, type SnackLook } from '../common/snack';
 import { colors, ThemeHelper } from '../common/theme_helper';
 import { globalvar, shown } from '../globalvar';
@@ -12,18 +11,12 @@ import { openProfilePage } from '../navigation/registry';
 import { AccountPage, PageColumn, useHomeBackKey } from '../widgets/account_page';
 import { useForm } from '../widgets/form';
 import { GradientText } from '../widgets/GradientText';
-import { QrCode } from '../widgets/QrCode';
+import { QrCode } from '../widgets/qr_code';
 import { MainButton } from '../widgets/signin_parts';
-import { SwipeTabs } from '../widgets/SwipeTabs';
-import { TextInput } from '../widgets/TextInput';
-import {
-  minimumShown,
-  NO_PROFILE,
-  readNote,
-  readProfile,
-  withdrawAmountValidator,
-  type Profile,
-} from './account_rules';
+import { SwipeTabs } from '../widgets/swipe_tabs';
+import { TextInput } from '../widgets/text_input';
+import { NO_PROFILE, readWalletProfile, type Profile } from '../api/readers';
+import { minimumShown, withdrawAmountValidator } from './account_rules';
 import { answerWithMessage, useGetProfile } from './account_requests';
 
 const TABS = ['Add Fund', 'Withdraw Fund'] as const;
@@ -45,7 +38,7 @@ const line: CSSProperties = { color: '#FFFFFF', fontSize: 14, fontWeight: 700, w
 export default function Wallet() {
   const entry = usePage();
   const form = useForm();
-  const model = useRef(new WithdrawFundModel()).current;
+  const model = useRef({ reqAmount: null as string | null }).current;
   const [loading, setLoading] = useState(false);
   const [tab, setTab] = useState(0);
   const [amount, setAmount] = useState('');
@@ -60,9 +53,7 @@ export default function Wallet() {
   useHomeBackKey(false);
 
   useGetProfile(setLoading, (a) => {
-    const p = readProfile(a);
-    const n = readNote(a);
-    const d = a.text('deposit') ?? '';
+    const { profile: p, note: n, deposit: d } = readWalletProfile(a);
     setLoading(false);
     setProfile(p);
     setNote(n);
@@ -87,15 +78,14 @@ export default function Wallet() {
   const withdrawFund = () => {
     if (withdraw.pending) return;
     if (profile.account_no === '') return toProfile();
-    model.userId = globalvar.userid;
-    model.encryptionKey = globalvar.encryptionkey;
     if (!form.validateAndSave()) return;
+    const call = walletRequest(model.reqAmount);
     void withdraw.run({
-      endpoint: 'wallet_request',
+      endpoint: call.endpoint,
       setBusy: setLoading,
-      send: async () => {
+      send: () => {
         setAmount('');
-        return new APIService().apicall(await model.toJson(), 'wallet_request');
+        return call.send();
       },
       // The new token is the request helper's; the balance shown waits for the next market list.
       onAnswer: (a) => answerWithMessage(a, setLoading, UH_OH),

@@ -1,20 +1,14 @@
 import { nav } from '../navigation';
+import type { WebpageLoaderArgs } from '../navigation/page_args';
 import { useBackHandler, usePage } from '../navigation/hooks';
-import { comeHomeOn, openLandingPage, type LandingTab } from '../navigation/registry';
+import { comeHomeOn, openLandingPage } from '../navigation/registry';
 import { TitleBar } from '../widgets/appbar';
-
-export interface WebpageLoaderProps {
-  /** The web site's address followed by the page's path. */
-  url: string;
-  /** The Landing page tab to come back to. */
-  tab: LandingTab;
-}
 
 /**
  * One page of the web site, in a frame that runs no script, reaches nothing of ours and opens
  * nothing: the sandbox with no permissions at all.
  */
-export default function WebpageLoader({ url, tab }: WebpageLoaderProps) {
+export default function WebpageLoader({ url, tab }: WebpageLoaderArgs) {
   const entry = usePage();
   // myInterceptor: home on the tab it came from; the key's handling goes on.
   useBackHandler(() => {

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { backKey, nav } from '../navigation';
-import { namedPage, registerPage } from '../navigation/registry';
+import { openPage, registerPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService } from '../testing/fakeService';
 import { signedIn } from '../testing/session';
@@ -51,7 +51,7 @@ async function openList(under: string[] = ['Below']) {
   renderApp();
   act(() => {
     for (const n of under) nav.push(below(n));
-    nav.push(namedPage('StarlineGameTypes', { providerName: 'Starline 01:00 PM', providerId: 204 }));
+    nav.push(openPage('StarlineGameTypes', { providerName: 'Starline 01:00 PM', providerId: 204 }));
   });
   await settle();
 }
@@ -120,7 +120,7 @@ describe('the date of the bids', () => {
     vi.setSystemTime(new Date('2026-12-26T18:35:00Z'));
     act(
       () =>
-        void nav.push(namedPage('StarlineGameTypes', { providerName: 'Starline 01:00 PM', providerId: 204 })),
+        void nav.push(openPage('StarlineGameTypes', { providerName: 'Starline 01:00 PM', providerId: 204 })),
     );
     await settle();
     await tap('Single Digit');

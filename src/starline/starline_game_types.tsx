@@ -1,52 +1,31 @@
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../gameplay/gameImages';
-import { gameTitle, starline, type GameScreen } from '../gameplay/rules';
+import { assetUrl } from '../gameplay/game_images';
+import { gameTable, gameTitle, starline, type StarlineGame } from '../gameplay/rules';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
-import { namedPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
+import type { MarketMenuArgs } from '../navigation/page_args';
+import { openPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
+import { starlinePage } from './starline_pages';
 import { TitleBar } from '../widgets/appbar';
-import { menuBarGradient, MenuSection, type MenuTile } from '../widgets/GameMenu';
+import { menuBarGradient, MenuSection, type MenuTile } from '../widgets/game_menu';
 import loginBack from '../assets/login_back1.png';
-import { starlineBidDate } from './bidDate';
+import { starlineBidDate } from './bid_date';
 
-export interface StarlineGameTypesProps {
-  providerName: string;
-  providerId: number;
-}
-
-/** The list's sections and rows, each game with its tile picture; the page is its twin's name. */
-export const starlineMenu: readonly { heading: string; rows: [GameScreen, string][][] }[] = [
-  { heading: 'Ank', rows: [[['SingleDigit', 'single_digit.png']]] },
+/** The list's sections and rows; each game's tile picture is its twin's. */
+export const starlineMenu: readonly { heading: string; rows: StarlineGame[][] }[] = [
+  { heading: 'Ank', rows: [['SingleDigit']] },
   {
     heading: 'Panna',
     rows: [
-      [
-        ['SinglePanna', 'single_panna.png'],
-        ['DoublePanna', 'double_panna.png'],
-        ['TriplePanna', 'tripple_panna.png'],
-        ['SpDpTp', 'spdptp.png'],
-      ],
-      [
-        ['TwoDigitPanel', 'tow_digit_panel.png'],
-        ['PanelGroup', 'panel_group.png'],
-        ['ChoicePanna', 'choice_panna.png'],
-        ['CyclePatti', 'cycle_patti.png'],
-      ],
+      ['SinglePanna', 'DoublePanna', 'TriplePanna', 'SpDpTp'],
+      ['TwoDigitPanel', 'PanelGroup', 'ChoicePanna', 'CyclePatti'],
     ],
   },
-  {
-    heading: 'Motor',
-    rows: [
-      [
-        ['SpMotor', 'sp_motor.png'],
-        ['DpMotor', 'dp_motor.png'],
-      ],
-    ],
-  },
+  { heading: 'Motor', rows: [['SpMotor', 'DpMotor']] },
 ];
 
 /** The game list of one Starline slot: every game on the open session, dated when the list is made. */
-export default function StarlineGameTypes({ providerName, providerId }: StarlineGameTypesProps) {
+export default function StarlineGameTypes({ providerName, providerId }: MarketMenuArgs) {
   const entry = usePage();
   // Fixed for the life of the list: one made before midnight keeps its day.
   const [bidDate] = useState(() => starlineBidDate(new Date()));
@@ -62,14 +41,14 @@ export default function StarlineGameTypes({ providerName, providerId }: Starline
     return true;
   });
 
-  const open = (screen: GameScreen) =>
-    nav.push(namedPage(`Starline${screen}`, { providerName, sessionName: 'open', providerId, bidDate }));
+  const openGame = (screen: StarlineGame) =>
+    nav.push(openPage(starlinePage(screen), { providerName, sessionName: 'open', providerId, bidDate }));
 
-  const tile = ([screen, image]: [GameScreen, string]): MenuTile => ({
+  const tile = (screen: StarlineGame): MenuTile => ({
     key: screen,
     title: gameTitle(screen, starline),
-    src: assetUrl(image),
-    onTap: () => open(screen),
+    src: assetUrl(gameTable[screen].image),
+    onTap: () => openGame(screen),
   });
 
   return (

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { backKey, nav } from '../navigation';
-import { MARKET_TAB, namedPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
+import { MARKET_TAB, openLandingPage, openPage, STARLINE_TAB } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../testing/app';
 import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
 import { outcomeColours } from '../widgets/bid_card';
@@ -31,9 +31,9 @@ const press = async () => {
   await act(() => backKey.press());
   await settle();
 };
-async function open(name: string, endpoint: string, { held = false } = {}) {
+async function open(name: 'StarlineBidHistory' | 'StarlineTerms', endpoint: string, { held = false } = {}) {
   renderApp(openLandingPage());
-  act(() => void nav.push(namedPage(name)));
+  act(() => void nav.push(openPage(name)));
   await waitFor(() => expect(service.requests.some((r) => r.endpoint === endpoint)).toBe(true), {
     timeout: 5000,
   });

@@ -10,7 +10,7 @@ import { settings } from '../settings';
 import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/app';
 import { installFakeService, pending, type FakeService } from '../testing/fakeService';
 import { signedIn } from '../testing/session';
-import { keepMarketNames, latestMarketNames, marketsLoading } from '../pages/market_values';
+import { keepMarketNames, latestMarketNames, marketsLoading } from '../widgets/market_values';
 
 // The pages the list opens stand in as pages that show what they were opened with; the bid history
 // and the terms page carry their own back-key handlers, as the list's handler meets them.

@@ -1,10 +1,10 @@
 import { showSnack } from '../common/snack';
 import { ThemeHelper } from '../common/theme_helper';
-import { readWholeNumber } from '../gameplay/rules/wholeNumber';
+import { readWholeNumber } from '../gameplay/rules/whole_number';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
-import { namedPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
-import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from '../pages/market_list';
+import { openPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
+import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from '../widgets/market_list';
 import { settings } from '../settings';
 
 const onWhite = { background: '#FFFFFF', color: '#000000' };
@@ -14,7 +14,7 @@ const blank = (v: string | null) => v ?? '';
 
 /** The chart page the "Result History" button opens, and the tab its back key returns to. */
 const resultChartPage = () =>
-  namedPage('WebpageLoader', { url: `${settings.siteUrl}/starline-panel-chart`, tab: STARLINE_TAB });
+  openPage('WebpageLoader', { url: `${settings.siteUrl}/starline-panel-chart`, tab: STARLINE_TAB });
 
 /** The Starline tab: the day's slots, two cards a row, under the bid history, chart and terms buttons. */
 export default function Starlinemarkets() {
@@ -39,14 +39,14 @@ export default function Starlinemarkets() {
     // A slot whose id cannot be read shows its card but leads nowhere.
     const providerId = readWholeNumber(m.prov_id ?? '');
     if (providerId === null) return;
-    nav.replace(namedPage('StarlineGameTypes', { providerName: blank(m.prov_name), providerId }), landing);
+    nav.replace(openPage('StarlineGameTypes', { providerName: blank(m.prov_name), providerId }), landing);
   };
 
   const buttons = (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '10px 0', flex: '0 0 auto' }}>
-      <ListButton text={'Bid\nHistory'} onClick={() => nav.push(namedPage('StarlineBidHistory'))} />
+      <ListButton text={'Bid\nHistory'} onClick={() => nav.push(openPage('StarlineBidHistory'))} />
       <ListButton text={'Result\nHistory'} onClick={() => nav.push(resultChartPage())} />
-      <ListButton text="Terms" onClick={() => nav.push(namedPage('StarlineTerms'))} />
+      <ListButton text="Terms" onClick={() => nav.push(openPage('StarlineTerms'))} />
     </div>
   );
 

@@ -84,7 +84,7 @@ describe('the review page', () => {
       providerName: 'Starline 01:00 PM',
       bids: [],
       imageName: 'single_digit.png',
-      totalPoints: '0',
+      totalPoints: 0,
     });
     await pressSubmit();
     expect(service.texts('starline_add_bid')).toEqual([]);

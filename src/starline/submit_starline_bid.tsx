@@ -7,7 +7,7 @@ export interface SubmitStarlineBidProps {
   /** The game screen's list itself. */
   bids: readonly BidRecord[];
   imageName: string;
-  totalPoints: string;
+  totalPoints: number;
 }
 
 /** The review page of a Starline SUBMIT: "starline_add_bid", no balance check on the phone. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Answer } from '../common/answer';
-import { dataText, useInformation } from '../common/information';
+import { dataText, useInformation } from '../widgets/information';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';

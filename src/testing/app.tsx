@@ -2,15 +2,15 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { resetGlobals } from '../globalvar';
 import { untilQuiet } from './activity';
 import { nav, resetNavigation } from '../navigation';
-import { PageStack } from '../navigation/PageStack';
+import { PageStack } from '../navigation/page_stack';
 import type { PageSpec } from '../navigation/stack';
 import { loadedPlatform, setPlatform } from '../platform';
 import { createFakePlatform, type FakeOptions, type FakePlatform } from '../platform/fake';
-import SnackHost from '../widgets/SnackHost';
+import SnackHost from '../widgets/snack_host';
 import LoginPage from '../pages/login_page';
 import { registerLoadedPage } from '../navigation/registry';
 import { clearSnacks } from '../common/snack';
-import { resetMarketValues } from '../pages/market_values';
+import { resetMarketValues } from '../widgets/market_values';
 import '../routes';
 
 registerLoadedPage('LoginPage', LoginPage);

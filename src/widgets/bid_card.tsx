@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Entry } from '../common/entries';
-import { useEntryList } from '../common/useEntryList';
+import { useEntryList } from './use_entry_list';
 import { ProgressHUD } from '../loader';
 import { GradientText } from './GradientText';
 import { TitleBar } from './appbar';
@@ -94,7 +94,7 @@ export const NO_BIDS = 'Bidding History Not Available';
  */
 export function BidListPage(props: {
   title: string;
-  endpoint: string;
+  endpoint: 'bid_history' | 'starline_bid_history';
   own?: Record<string, unknown>;
   withSession: boolean;
   onBackArrow: () => void;
@@ -102,7 +102,6 @@ export function BidListPage(props: {
   const { loading, entries } = useEntryList({
     endpoint: props.endpoint,
     own: props.own,
-    listKey: 'bidhistory',
     keys: BID_KEYS,
   });
   return (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { signOut } from '../common/session';
 import { globalvar, shown } from '../globalvar';
 import { nav } from '../navigation';
-import { namedPage } from '../navigation/registry';
+import { openPage } from '../navigation/registry';
 import { platform } from '../platform';
 import { openLandingPage, openLoginPage, openProfilePage } from '../navigation/registry';
 import { settings } from '../settings';
@@ -47,11 +47,11 @@ export function AppDrawer({ open: isOpen, onClose }: { open: boolean; onClose: (
   const entries: { title: string; icon: ReactNode; action: () => void }[] = [
     { title: 'Home', icon: <HomeIcon />, action: go(() => nav.push(openLandingPage())) },
     { title: 'My Profile', icon: <PersonIcon />, action: go(() => nav.push(openProfilePage())) },
-    { title: 'Wallet', icon: <WalletIcon />, action: go(() => nav.push(namedPage('Wallet'))) },
-    { title: 'History', icon: <HistoryIcon />, action: go(() => nav.push(namedPage('HistoryTab'))) },
-    { title: 'Change Mpin', icon: <PasswordIcon />, action: go(() => nav.push(namedPage('ChangeMpin'))) },
-    { title: 'How To Play', icon: <PlayIcon />, action: go(() => nav.push(namedPage('HowtoPlay'))) },
-    { title: 'Game Rates', icon: <RupeeIcon />, action: go(() => nav.push(namedPage('GameRates'))) },
+    { title: 'Wallet', icon: <WalletIcon />, action: go(() => nav.push(openPage('Wallet'))) },
+    { title: 'History', icon: <HistoryIcon />, action: go(() => nav.push(openPage('HistoryTab'))) },
+    { title: 'Change Mpin', icon: <PasswordIcon />, action: go(() => nav.push(openPage('ChangeMpin'))) },
+    { title: 'How To Play', icon: <PlayIcon />, action: go(() => nav.push(openPage('HowtoPlay'))) },
+    { title: 'Game Rates', icon: <RupeeIcon />, action: go(() => nav.push(openPage('GameRates'))) },
     {
       title: 'Whatsapp Support',
       icon: <img src={`${settings.siteUrl}/icons/whatsapp.png`} alt="" width={24} height={24} />,

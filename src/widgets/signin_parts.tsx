@@ -3,7 +3,7 @@ import { ThemeHelper } from '../common/theme_helper';
 import { mobileValidator, mpinValidator } from '../common/validators';
 import type { Form } from './form';
 import { GradientText } from './GradientText';
-import { TextInput } from './TextInput';
+import { TextInput } from './text_input';
 import loginBack from '../assets/login_back1.png';
 import logo from '../assets/logo.png';
 

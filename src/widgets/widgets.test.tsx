@@ -29,7 +29,7 @@ describe('AppbarGameplay', () => {
     act(() => {
       const game = nav.push({
         name: 'Game',
-        render: () => <AppbarGameplay providerName="Lotus" providerIdText="12" marketType={marketType} />,
+        render: () => <AppbarGameplay market={{ id: 12, name: 'Lotus' }} marketType={marketType} />,
       });
       // A game screen is current.
       nav.setGametypesopen(game, 0);
@@ -44,7 +44,7 @@ describe('AppbarGameplay', () => {
   test('while a game-type menu is current, the arrow opens a Landing page over it', async () => {
     renderApp({
       name: 'Menu',
-      render: () => <AppbarGameplay providerName="Lotus" providerIdText="12" marketType="maingame" />,
+      render: () => <AppbarGameplay market={{ id: 12, name: 'Lotus' }} marketType="maingame" />,
     });
     act(() => nav.setGametypesopen(nav.top()!, 1));
     await settle();

@@ -1,12 +1,12 @@
-export { GameFrame } from './GameFrame';
-export { GameGrid, useCellTexts } from './GameGrid';
-export { GridGameScreen } from './GridGameScreen';
-export { PointsCell, POINTS_MAX_DIGITS } from './PointsCell';
-export { showRefusal } from './snackBars';
-export { SubmitBar, SubmitButton } from './SubmitButton';
-export { Cell, DigitsField, FieldRow, PointsField, PreviewLine, centredText } from './FormFields';
-export { SuggestionField } from './SuggestionField';
-export { makePannaBidList, useGameScreen, type GameScreenState } from './useGameScreen';
+export { GameFrame } from './game_frame';
+export { GameGrid, useCellTexts } from './game_grid';
+export { GridGameScreen } from './grid_game_screen';
+export { PointsCell, POINTS_MAX_DIGITS } from './points_cell';
+export { showRefusal } from './snack_bars';
+export { SubmitBar, SubmitButton } from './submit_button';
+export { Cell, DigitsField, FieldRow, PointsField, PreviewLine, centredText } from './form_fields';
+export { SuggestionField } from './suggestion_field';
+export { makePannaBidList, useGameScreen, type GameScreenState } from './use_game_screen';
 export {
   BetPatties,
   DigitField,
@@ -14,5 +14,5 @@ export {
   noKinds,
   PannaPointsField,
   type GamePageProps,
-} from './PannaFields';
-export { TabbedPannaScreen } from './TabbedPannaScreen';
+} from './panna_fields';
+export { TabbedPannaScreen } from './tabbed_panna_screen';

@@ -26,9 +26,9 @@ test.each<[string | null, boolean]>([
   ['1500.', false],
   ['Infinity', false],
 ])('balance %j against a total of 1500: %s', (balance, allowed) => {
-  expect(balanceAllows([bid], balance, '1500')).toBe(allowed);
+  expect(balanceAllows([bid], balance, 1500)).toBe(allowed);
 });
 
 test('an empty list is refused whatever the balance', () => {
-  expect(balanceAllows([], '99999', '0')).toBe(false);
+  expect(balanceAllows([], '99999', 0)).toBe(false);
 });

@@ -1,5 +1,4 @@
 import type { BidRecord } from './bids';
-import { readWholeNumber } from './wholeNumber';
 
 // The balance arrives as text and may carry decimals ("1500.50"); anything that is not plainly a
 // number refuses the bids rather than being read leniently (Number("") is 0, Number(" 9") is 9).
@@ -15,9 +14,8 @@ export function readBalance(text: string | null): number | null {
 export function balanceAllows(
   bids: readonly BidRecord[],
   walletbalance: string | null,
-  totalPoints: string,
+  totalPoints: number,
 ): boolean {
   const balance = readBalance(walletbalance);
-  const total = readWholeNumber(totalPoints);
-  return bids.length > 0 && balance !== null && total !== null && balance >= total;
+  return bids.length > 0 && balance !== null && balance >= totalPoints;
 }

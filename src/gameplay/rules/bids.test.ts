@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { BidList, makeBidRecord, PannaBidList, type BidContext } from './bids';
-import { bidContext, mainMarket } from './marketProfile';
+import { bidContext, mainMarket } from './market_profile';
 
 const context: BidContext = {
   providerId: 7,

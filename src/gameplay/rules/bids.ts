@@ -1,4 +1,4 @@
-import { readWholeNumber } from './wholeNumber';
+import { readWholeNumber } from './whole_number';
 
 /** The values sent as "game_type_id". */
 export type GameCode = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '13';

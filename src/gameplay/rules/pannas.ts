@@ -1,4 +1,4 @@
-import { readWholeNumber } from './wholeNumber';
+import { readWholeNumber } from './whole_number';
 
 // A panna is three digits written ascending with 0 ranked above 9 ("127", "100", "000"); its ank is
 // its digit sum modulo 10. Bids and previews come out in the order of these lists, so every order

@@ -1,4 +1,4 @@
-import { readWholeNumber } from './wholeNumber';
+import { readWholeNumber } from './whole_number';
 
 /** A field check: null when the text passes, else the message shown under the field. */
 export type Validator = (text: string) => string | null;

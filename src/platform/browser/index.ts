@@ -1,7 +1,7 @@
 // A plain web page. Imports nothing from the native plugins, which would land in the web bundle.
-import { qrCodeMaker } from '../qrCode';
+import { qrCodeMaker } from '../qr_code';
 import type { Platform } from '../types';
-import { createBackKey } from './backKey';
+import { createBackKey } from './back_key';
 import { browserDetails, browserDeviceId } from './device';
 import { createBrowserPictures } from './pictures';
 import { browserNetwork, fetchTransport } from './http';

@@ -13,10 +13,10 @@ import { Device } from '@capacitor/device';
 import { LocalNotifications, type Importance } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { qrCodeMaker } from '../qrCode';
+import { qrCodeMaker } from '../qr_code';
 import type { Platform, PushMessage, Unsubscribe } from '../types';
 import { decodeOnCanvas } from '../browser/pictures';
-import { toPushMessage } from './pushMessage';
+import { toPushMessage } from './push_message';
 
 // Lock-screen visibility "public", the plugin's default, stated so it does not drift.
 const VISIBILITY_PUBLIC = 1;

@@ -1,5 +1,5 @@
 // A platform for tests: every call is recorded, every answer can be set.
-import { qrMatrix } from '../qrCode';
+import { qrMatrix } from '../qr_code';
 import type {
   DecodedPicture,
   DeviceDetails,

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { BidList } from '../bids';
-import { bidContext, mainMarket, starline, type MarketProfile } from '../marketProfile';
+import { bidContext, mainMarket, starline, type MarketProfile } from '../market_profile';
 import { redBracketJodis } from '../pannas';
 import { gridItems, submitGrid, type GridGame } from './grid';
 

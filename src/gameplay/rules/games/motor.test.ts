@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { mainMarket, starline, type MarketProfile } from '../marketProfile';
-import { brackets, listOf } from './testBids';
-import { checkMotorForm, motorAnswer, motorFieldErrors, readMotorList, type MotorGame } from './motor';
+import { mainMarket, starline, type MarketProfile } from '../market_profile';
+import { brackets, listOf } from './test_bids';
+import { checkMotorForm, motorAnswer, motorFieldErrors, type MotorGame } from './motor';
 
 const main = { market: 'main', profile: mainMarket };
 const star = { market: 'starline', profile: starline };
@@ -20,20 +20,6 @@ describe('the motor form', () => {
   test('four digits and 10 points may be sent', () => {
     expect(checkMotorForm({ digits: '1234', points: '10' })).toBeNull();
   });
-});
-
-test.each([
-  [
-    ['123', '124'],
-    ['123', '124'],
-  ],
-  [[], []],
-  [['123', 124], null],
-  ['123', null],
-  [null, null],
-  [undefined, null],
-])('"motor" %j reads as %j', (value, read) => {
-  expect(readMotorList(value)).toEqual(read);
 });
 
 describe('a motor answer', () => {

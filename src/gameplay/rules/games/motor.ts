@@ -2,13 +2,13 @@
 // one bid. How the answer is handled differs by market (`MarketProfile.motorFailure`,
 // `MarketProfile.spMotorEmptyNotice`).
 import type { BidList } from '../bids';
-import type { MarketProfile } from '../marketProfile';
+import type { MarketProfile } from '../market_profile';
 import { minPointsValidator, motorDigitsValidator } from '../validators';
 import type { SubmitOutcome } from './types';
 
 export type MotorGame = 'SpMotor' | 'DpMotor';
 
-export const motorEndpoints: Readonly<Record<MotorGame, string>> = Object.freeze({
+export const motorEndpoints: Readonly<Record<MotorGame, 'get_spmotor' | 'get_dpmotor'>> = Object.freeze({
   SpMotor: 'get_spmotor',
   DpMotor: 'get_dpmotor',
 });
@@ -40,15 +40,6 @@ export function checkMotorForm(input: MotorInput): SubmitOutcome | null {
 
 /** The request's own keys, after "user_id" and "encryption_key": the digits as typed. */
 export const motorRequest = (input: MotorInput) => ({ digit: input.digits });
-
-/**
- * The answer's "motor" as the screen can use it: a list of texts. Anything else is an unusable
- * answer (null), handled like any other.
- */
-export function readMotorList(value: unknown): readonly string[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.every((entry) => typeof entry === 'string') ? (value as string[]) : null;
-}
 
 export interface MotorAnswer {
   /** "success", read as an integer. */

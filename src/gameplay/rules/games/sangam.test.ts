@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { mainMarket } from '../marketProfile';
+import { mainMarket } from '../market_profile';
 import {
   addSangamEntry,
   changePattern,
@@ -11,7 +11,7 @@ import {
   type SangamEntries,
   type SangamInput,
 } from './sangam';
-import { listOf } from './testBids';
+import { listOf } from './test_bids';
 
 const typed = (first: string, second: string, points: string): SangamInput => ({ first, second, points });
 const listed = (entries: SangamEntries) => [...entries];

@@ -7,8 +7,8 @@ import {
   starline,
   whiteSnackBar,
   type MarketProfile,
-} from '../marketProfile';
-import type { GameScreen } from '../gameTable';
+} from '../market_profile';
+import type { GameScreen } from '../game_table';
 
 // What the Starline twins of the motor, Cycle Patti and Panel Group screens show differently.
 

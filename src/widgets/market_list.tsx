@@ -1,0 +1,289 @@
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
+import { marketList, type MarketListEndpoint } from '../api/endpoints';
+import { readMarketList, type MarketRecord } from '../api/readers';
+
+export type { MarketRecord } from '../api/readers';
+import { handledFailure, useRequest } from '../common/request';
+import { setBalance } from '../common/session';
+import type { SnackLook } from '../common/snack';
+import { colors } from '../common/theme_helper';
+import { ProgressHUD } from '../loader';
+import { keepMarketNames, setMarketsLoading, type MarketName } from './market_values';
+import { GradientText } from '../widgets/GradientText';
+import loginBack from '../assets/login_back1.png';
+import strip from '../assets/background.png';
+
+// What the two market lists of the home page share: the records, the load, the pull and the tiles.
+
+/**
+ * `getlandingdata` of a market list: loads at start, and again on `refreshList`, which empties the
+ * list at once. An answer is acted on only while the list is still shown (the request helper drops
+ * it otherwise), so a tab that was left changes no session value.
+ */
+export function useMarketList(
+  endpoint: MarketListEndpoint,
+  options: { failureLook?: SnackLook; keepsMarketNames?: boolean } = {},
+) {
+  const [loading, setLoading] = useState(false);
+  const [markets, setMarkets] = useState<readonly MarketRecord[]>([]);
+  const { run } = useRequest();
+  const latest = useRef(options);
+  latest.current = options;
+
+  const getlandingdata = useCallback(() => {
+    setMarketsLoading(1);
+    void run({
+      ...marketList(endpoint),
+      setBusy: setLoading,
+      onAnswer: (a) => {
+        if (handledFailure(a, setLoading, latest.current.failureLook)) return;
+        // Read everything first: an answer that cannot be read changes nothing.
+        const { markets, balance, raw } = readMarketList(a);
+        setMarkets(markets);
+        setLoading(false);
+        setBalance(balance);
+        if (latest.current.keepsMarketNames) keepMarketNames(raw as MarketName[]);
+        setMarketsLoading(0);
+      },
+    });
+  }, [run, endpoint]);
+
+  useEffect(() => getlandingdata(), [getlandingdata]);
+
+  const refreshList = () => {
+    setMarkets([]);
+    getlandingdata();
+  };
+
+  return { loading, markets, refreshList };
+}
+
+/** The pullable, scrolling grid of a market list, under the busy overlay; `above` stands over it. */
+export function MarketListFrame(props: {
+  loading: boolean;
+  onRefresh: () => void;
+  label: string;
+  testId: string;
+  gridStyle: CSSProperties;
+  scrollerStyle?: CSSProperties;
+  above?: ReactNode;
+  /** The pull indicator's ring: white 3 by default. */
+  pullRing?: { color: string; width: number };
+  children: ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const { pull, handlers } = usePullToRefresh(scroller, props.onRefresh);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundImage: `url(${loginBack})`,
+        backgroundSize: 'cover',
+      }}
+    >
+      <ProgressHUD loading={props.loading}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          {props.above}
+          <div
+            ref={scroller}
+            data-testid={props.testId}
+            className="q-scroll"
+            style={{ overscrollBehaviorY: 'contain', ...props.scrollerStyle }}
+            {...handlers}
+          >
+            {pull > 0 && <PullMark pull={pull} ring={props.pullRing} />}
+            <div role="list" aria-label={props.label} style={{ display: 'grid', ...props.gridStyle }}>
+              {props.children}
+            </div>
+          </div>
+        </div>
+      </ProgressHUD>
+    </div>
+  );
+}
+
+// Sizes hold on a tile at least this wide (a 412 px phone's); on narrower tiles the texts shrink with
+// the tile and wrap where they still do not fit, so a name or a betting line is never cut.
+const FULL_SIZE_TILE = 190;
+
+const tileText = (size: number, weight: number, closed: boolean): CSSProperties => ({
+  fontSize: `min(${size}px, ${((size * 100) / FULL_SIZE_TILE).toFixed(2)}cqi)`,
+  fontWeight: weight,
+  color: closed ? colors.grey : '#FFFFFF',
+  lineHeight: 1.25,
+  textAlign: 'center',
+  overflowWrap: 'anywhere',
+  maxWidth: '100%',
+});
+
+/**
+ * One market's tile: name, result, bid times, an optional line under them, and unless closed the
+ * "Play Game" strip; grey when closed. `text` prints a value that may be missing.
+ */
+export function MarketTile(props: {
+  market: MarketRecord;
+  onTap: () => void;
+  text: (v: string | null) => string;
+  aspectRatio: string;
+  line?: string;
+  strip?: string;
+  cellPadding?: number;
+}) {
+  const { market, text } = props;
+  const closed = market.status === 'closed';
+  const nameId = useId();
+  const lineId = useId();
+  const name = text(market.prov_name);
+  const result = text(market.prov_result);
+  const heading = tileText(18, 900, closed);
+  const score = tileText(20, 900, closed);
+  const time = tileText(10, 700, closed);
+  return (
+    <div role="listitem" style={{ display: 'grid', minWidth: 0, padding: props.cellPadding }}>
+      <button
+        type="button"
+        aria-labelledby={nameId}
+        aria-describedby={props.line === undefined ? undefined : lineId}
+        onClick={props.onTap}
+        style={{
+          // Square (or as given) at the least; a text that needs more room makes the tile taller.
+          aspectRatio: props.aspectRatio,
+          containerType: 'inline-size',
+          minWidth: 0,
+          padding: 0,
+          border: '1px solid #FFFFFF',
+          borderRadius: 10,
+          background: 'transparent',
+          cursor: 'pointer',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          font: 'inherit',
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+            padding: '6px 6px 4px',
+          }}
+        >
+          <span id={nameId} style={heading}>
+            {closed ? name : <GradientText text={name} />}
+          </span>
+          <span style={score}>{closed ? result : <GradientText text={result} />}</span>
+          <span style={time}>Bid Open: {text(market.open_time)}</span>
+          <span style={time}>Bid Close: {text(market.close_time)}</span>
+          {props.line !== undefined && (
+            <span id={lineId} style={{ ...tileText(12, 700, false) }}>
+              <GradientText text={props.line} />
+            </span>
+          )}
+        </div>
+        {!closed && (
+          <span
+            style={{
+              flex: '0 0 33px',
+              height: 33,
+              display: 'grid',
+              placeItems: 'center',
+              color: '#FFFFFF',
+              fontWeight: 700,
+              backgroundColor: props.strip,
+              backgroundImage: `url(${strip})`,
+              backgroundSize: 'cover',
+              borderRadius: '0 0 9px 9px',
+            }}
+          >
+            Play Game
+          </span>
+        )}
+      </button>
+    </div>
+  );
+}
+
+const PULL_THRESHOLD = 70;
+
+/**
+ * A downward drag that starts with the grid scrolled to the top; let go past the threshold, it
+ * refreshes. Touch for the phone, the mouse through pointer events for a desktop browser.
+ */
+function usePullToRefresh(scroller: RefObject<HTMLElement | null>, onRefresh: () => void) {
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const begin = (y: number) => {
+    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
+  };
+  const move = (y: number) => {
+    if (start.current !== null) setPull(Math.max(0, y - start.current));
+  };
+  const end = (y: number | null) => {
+    const from = start.current;
+    start.current = null;
+    setPull(0);
+    if (from !== null && y !== null && y - from >= PULL_THRESHOLD) onRefresh();
+  };
+  const mouse = (e: PointerEvent) => e.pointerType === 'mouse';
+  return {
+    pull,
+    handlers: {
+      onTouchStart: (e: TouchEvent) => begin(e.touches[0].clientY),
+      onTouchMove: (e: TouchEvent) => move(e.touches[0].clientY),
+      onTouchEnd: (e: TouchEvent) => end(e.changedTouches[0]?.clientY ?? null),
+      onTouchCancel: () => end(null),
+      onPointerDown: (e: PointerEvent) => mouse(e) && begin(e.clientY),
+      onPointerMove: (e: PointerEvent) => mouse(e) && move(e.clientY),
+      onPointerUp: (e: PointerEvent) => mouse(e) && end(e.clientY),
+      onPointerLeave: (e: PointerEvent) => mouse(e) && end(null),
+    },
+  };
+}
+
+function PullMark({
+  pull,
+  ring = { color: '#FFFFFF', width: 3 },
+}: {
+  pull: number;
+  ring?: { color: string; width: number };
+}) {
+  const ready = pull >= PULL_THRESHOLD;
+  return (
+    <div
+      aria-hidden
+      style={{
+        height: Math.min(pull, PULL_THRESHOLD),
+        display: 'grid',
+        placeItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          width: 28,
+          height: 28,
+          borderRadius: '50%',
+          border: `${ring.width}px solid ${ring.color}`,
+          borderTopColor: ready ? colors.label : 'transparent',
+          transform: `rotate(${pull * 4}deg)`,
+          opacity: Math.min(1, pull / PULL_THRESHOLD),
+        }}
+      />
+    </div>
+  );
+}
