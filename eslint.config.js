@@ -22,6 +22,30 @@ const pagesByName = {
   message: 'Low layers open pages by name (openPage) instead of importing them.',
 };
 
+// End-to-end tests wait for events; a fixed pause passes whenever the late event is slower than it.
+const noFixedSleep = [
+  {
+    selector: "CallExpression[callee.property.name='waitForTimeout']",
+    message: 'Wait for an event (a locator, a response, quiet(page), release(page, ...)), not for a time.',
+  },
+  {
+    selector: 'CallExpression[callee.name=/^(setTimeout|setInterval|sleep|delay)$/]',
+    message: 'Wait for an event, not for a time; where time is the subject, run the page clock.',
+  },
+];
+
+// Test helpers stay out of what ships and what serves.
+const helpers = String.raw`/(^|\/)test\/helpers(\/|$)/`;
+const noHelpers = [
+  'ImportDeclaration',
+  'ExportNamedDeclaration',
+  'ExportAllDeclaration',
+  'ImportExpression',
+].map((node) => ({
+  selector: `${node}[source.value=${helpers}]`,
+  message: 'Only tests use the test helpers (test/helpers/).',
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'coverage', 'node_modules', 'reports', 'test-results'] },
   {
@@ -54,5 +78,25 @@ export default tseslint.config(
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [pagesByName] }] },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...noFixedSleep],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['timers/promises', 'node:timers/promises'].map((name) => ({
+            name,
+            message: noFixedSleep[1].message,
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'stand-in/**/*.ts', 'scripts/**/*.{ts,js,mjs}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...noHelpers] },
   },
 );

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, mobileField, signIn, standIn, test, top } from './support';
+import { demo, expect, mobileField, signIn, standIn, test, top } from '../test/helpers/e2e';
 
 const BANK = ['State Bank of India', '123456789012', 'SBIN0001234', 'Ravi Kumar'];
 const HINTS = [

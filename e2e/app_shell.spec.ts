@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, mobileField, mpinField, test } from './support';
+import { expect, mobileField, mpinField, quiet, test } from '../test/helpers/e2e';
 
 /** Holds back the app's scripts (all, or those matching) until the returned function is called. */
 async function holdScripts(page: Page, scripts = /\.js$/): Promise<() => void> {
@@ -55,7 +55,7 @@ test('the sign-in page shows and takes typing before any script runs; text and c
   release();
   await live$;
   // The first page's own start-up steps (device and store reads) redraw it once more.
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect(await caret(page)).toEqual({ value: '98765', start: 3, end: 3, focused: true });
   await expect(mpinField(page)).toHaveValue('12');
   // Compared as bytes (a diff of two pictures would say nothing readable): the same, pixel for pixel.
@@ -88,7 +88,7 @@ test('a digit typed the moment the page shows is kept', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });
   await mobileField(page).press('7');
   await live$;
-  await page.waitForTimeout(300);
+  await quiet(page);
   await expect(mobileField(page)).toHaveValue('7');
   await mobileField(page).press('8');
   await expect(mobileField(page)).toHaveValue('78');

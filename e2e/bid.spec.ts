@@ -1,4 +1,4 @@
-import { expect, signIn, standIn, test, top } from './support';
+import { expect, signIn, standIn, test, top } from '../test/helpers/e2e';
 
 test('a Single Digit bet from the market list to a fresh Landing page with the new balance', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, mobileField, mpinField, test, top } from './support';
+import { expect, mobileField, mpinField, test, top } from '../test/helpers/e2e';
 
 test('code boxes in the browser: a code typed again over the same digits, and one Backspace a box', async ({
   page,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, mpinField, signIn, test, top } from './support';
+import { expect, mpinField, signIn, test, top } from '../test/helpers/e2e';
 
 // Faults that come together, and fast hands.
 

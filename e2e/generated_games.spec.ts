@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { marketDate } from '../stand-in/seed';
-import { expect, signIn, standIn, test, top } from './support';
+import { expect, release, signIn, standIn, test, top } from '../test/helpers/e2e';
 
 // One bet on each generated game, from its tile to the service, compared as the "itemDetail" sent.
 
@@ -132,7 +132,7 @@ for (const row of rows) {
 }
 
 test('a motor answer that comes after the back key left the screen opens no review', async ({ page }) => {
-  await standIn.scenario({ endpoint: 'get_spmotor', delayMs: 1500 });
+  await standIn.scenario({ endpoint: 'get_spmotor', hold: true });
   await openGame(page, 'SP Motor', 'Open');
   await fill(page, { 'Enter Upto 9 Digits': '5678', Point: '10' });
   await press(page, 'SUBMIT');
@@ -141,7 +141,7 @@ test('a motor answer that comes after the back key left the screen opens no revi
   // The screen gave way to a fresh game menu.
   await expect(top(page).getByRole('button', { name: 'SP Motor', exact: true })).toBeVisible();
   await expect.poll(async () => (await standIn.log('get_spmotor')).length).toBe(1);
-  await page.waitForTimeout(2000);
+  await release(page, 'get_spmotor');
   await expect(top(page).getByRole('button', { name: 'SP Motor', exact: true })).toBeVisible();
   await expect(page.getByText('Points : 10')).toHaveCount(0);
   expect(await standIn.log('add_bid')).toEqual([]);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png';
 import { pictureKind } from '../src/common/picture';
-import { jpegMarkers, jpegSize, withExifGps } from '../src/testing/jpeg';
-import { expect, signIn, standIn, test, top } from './support';
+import { jpegMarkers, jpegSize, withExifGps } from '../test/helpers/jpeg';
+import { expect, signIn, standIn, test, top } from '../test/helpers/e2e';
 
 const colour = { win: 'rgb(76, 175, 80)', lose: 'rgb(244, 67, 54)', other: 'rgb(255, 152, 0)' };
 

@@ -1,4 +1,4 @@
-import { expect, pixel, signIn, test } from './support';
+import { expect, pixel, signIn, test } from '../test/helpers/e2e';
 
 test('signed in: the balance in the app bar; Escape asks to exit; "No" stays', async ({ page }) => {
   await signIn(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './support';
+import { expect, signIn, test } from '../test/helpers/e2e';
 
 test.use({ viewport: { width: 320, height: 568 } });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, standIn, test, top } from './support';
+import { expect, signIn, standIn, test, top } from '../test/helpers/e2e';
 
 // One bet per panna screen, from the market's game menu to what the service received.
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, standIn, test, top } from './support';
+import { expect, quiet, release, signIn, standIn, test, top } from '../test/helpers/e2e';
 
 // The e2e build gives money-moving requests 3 s (playwright.config.ts).
 const MONEY_LIMIT_MS = 3_000;
@@ -23,7 +23,7 @@ async function toReview(page: Page, market = 'Sunrise Bazar') {
 test('an "add_bid" answered after the limit: not confirmed, one request, a fresh Landing page', async ({
   page,
 }) => {
-  await standIn.scenario({ endpoint: 'add_bid', delayMs: MONEY_LIMIT_MS + 2_000, times: 1 });
+  await standIn.scenario({ endpoint: 'add_bid', hold: true, times: 1 });
   await signIn(page);
   await toReview(page);
   await top(page).getByRole('button', { name: 'SUBMIT' }).click();
@@ -33,7 +33,7 @@ test('an "add_bid" answered after the limit: not confirmed, one request, a fresh
   expect(await standIn.log('add_bid')).toHaveLength(1);
 
   // The late answer still hands over the new token: the next request is not refused.
-  await page.waitForTimeout(2_500);
+  await release(page, 'add_bid');
   await top(page)
     .getByRole('button', { name: /Sunrise Bazar/ })
     .click();
@@ -53,7 +53,19 @@ test('offline, the bids are not sent and stay on the review page', async ({ page
   expect(await standIn.log('add_bid')).toHaveLength(0);
 });
 
+/** Runs the page's clock past the snack bar's later measurements, then waits until it stops moving. */
+async function snackAtRest(page: Page) {
+  await page.clock.runFor(500);
+  await page
+    .getByTestId('snack-bar')
+    .evaluate((el) =>
+      Promise.all(el.parentElement!.getAnimations({ subtree: true }).map((a) => a.finished)).then(() => {}),
+    );
+}
+
 test('after a refusal the snack bar stands above SUBMIT', async ({ page }) => {
+  // Time flows as usual until a test runs it on.
+  await page.clock.install();
   await standIn.scenario({ endpoint: 'add_bid', answer: { success: '0', message: 'Market Closed Now' } });
   await signIn(page);
   await toReview(page);
@@ -61,7 +73,7 @@ test('after a refusal the snack bar stands above SUBMIT', async ({ page }) => {
   await submit.click();
   const snack = page.getByTestId('snack-bar');
   await expect(snack).toContainText('Market Closed Now');
-  await page.waitForTimeout(500);
+  await snackAtRest(page);
   const [s, b] = [(await snack.boundingBox())!, (await submit.boundingBox())!];
   expect(s.y + s.height).toBeLessThanOrEqual(b.y);
 
@@ -72,7 +84,7 @@ test('after a refusal the snack bar stands above SUBMIT', async ({ page }) => {
   const bar = top(page).getByRole('button', { name: 'SUBMIT' });
   await bar.click();
   await expect(snack).toContainText('Please Enter Amount');
-  await page.waitForTimeout(500);
+  await snackAtRest(page);
   const [s2, b2] = [(await snack.boundingBox())!, (await bar.boundingBox())!];
   expect(s2.y + s2.height).toBeLessThanOrEqual(b2.y);
   // Retrying right away reaches SUBMIT, not the message.
@@ -87,7 +99,7 @@ test('two quick taps on a market card send one "get_game_session" and open one m
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);
   await expect(top(page).getByRole('button', { name: 'Single Digit' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect(await standIn.log('get_game_session')).toHaveLength(1);
   expect(await page.locator('[data-page="GameTypes"]').count()).toBe(1);
 });

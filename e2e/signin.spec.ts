@@ -1,4 +1,4 @@
-import { demo, expect, mobileField, mpinField, signIn, standIn, test, top } from './support';
+import { demo, expect, mobileField, mpinField, signIn, standIn, test, top } from '../test/helpers/e2e';
 
 test('the demo account signs in and reaches the Landing page', async ({ page }) => {
   await signIn(page);

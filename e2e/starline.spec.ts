@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, standIn, test, top } from './support';
+import { expect, signIn, standIn, test, top } from '../test/helpers/e2e';
 
 const SLOT = '01:00 PM';
 

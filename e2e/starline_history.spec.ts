@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, standIn, test, top } from './support';
+import { expect, signIn, standIn, test, top } from '../test/helpers/e2e';
 
 const colour = { win: 'rgb(76, 175, 80)', lose: 'rgb(244, 67, 54)', other: 'rgb(255, 152, 0)' };
 

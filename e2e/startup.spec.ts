@@ -1,4 +1,4 @@
-import { expect, mobileField, standIn, test } from './support';
+import { expect, mobileField, quiet, standIn, test } from '../test/helpers/e2e';
 
 test('the app starts on the sign-in page', async ({ page }) => {
   await page.goto('/');
@@ -27,7 +27,7 @@ test('a version check answered with status 500 leaves the sign-in page', async (
   const checked = page.waitForResponse(/appversion_check_flutter/);
   await page.goto('/');
   await checked;
-  await page.waitForTimeout(300);
+  await quiet(page);
   await expect(mobileField(page)).toBeVisible();
   await expect(page.getByText('Failed to load data!')).toHaveCount(0);
   expect((await standIn.log('appversion_check_flutter')).length).toBe(1);

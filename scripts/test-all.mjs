@@ -33,7 +33,7 @@ function counted(title, command, args, report, read, env) {
 }
 
 step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('lint', 'npx', ['eslint', '.']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 counted(
   'unit and page tests',

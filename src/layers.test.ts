@@ -33,8 +33,8 @@ const RANKS: Record<string, number> = {
 const PEERS = new Set(['pages', 'starline']);
 
 const SRC = join(__dirname);
-// Test code and its helpers may reach anything.
-const isTestCode = (path: string) => /\.test\.tsx?$|[/\\]testing[/\\]|testkit|test_bids/i.test(path);
+// Tests may reach anything; their helpers live outside src/ (test/helpers/).
+const isTestCode = (path: string) => /\.test\.tsx?$/i.test(path);
 
 /** The layer of a file: its folder, the game rules on their own, a file at the top by its name. */
 function layerOf(path: string): string {

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from './globalvar';
 import { MyApp, prepareMessaging, _launchInBrowser } from './main';
-import type { FakePlatform } from './platform/fake';
-import { freshApp, settle, stackNames } from './testing/app';
-import { installFakeService } from './testing/fakeService';
+import type { FakePlatform } from '../test/helpers/fake_platform';
+import { freshApp, settle, stackNames } from '../test/helpers/app';
+import { installFakeService } from '../test/helpers/fake_service';
 import { nav } from './navigation';
 
 let phone: FakePlatform;

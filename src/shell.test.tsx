@@ -7,8 +7,8 @@ import { MyApp } from './main';
 import { nav } from './navigation';
 import { openLoginPage } from './navigation/registry';
 import { renderShell } from './shell';
-import { freshApp, settle } from './testing/app';
-import { installFakeService } from './testing/fakeService';
+import { freshApp, settle } from '../test/helpers/app';
+import { installFakeService } from '../test/helpers/fake_service';
 
 let root: Root | null = null;
 afterEach(() => {

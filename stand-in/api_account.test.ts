@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { boundAccount, demoAccount } from './seed';
 import { createStandIn, type StandIn } from './server';
-import { call } from './testkit';
+import { call } from '../test/helpers/envelope';
 
 let si: StandIn;
 beforeAll(async () => {

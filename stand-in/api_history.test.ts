@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { demoAccount, marketDate } from './seed';
 import { createStandIn, type StandIn } from './server';
-import { call, cipher } from './testkit';
+import { call, cipher } from '../test/helpers/envelope';
 
 let si: StandIn;
 beforeAll(async () => {

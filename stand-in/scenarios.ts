@@ -10,6 +10,8 @@ export interface Scenario {
   /** How many requests it applies to; until reset when absent. */
   times?: number;
   delayMs?: number;
+  /** Keep the answer until the test releases it. */
+  hold?: boolean;
   /** HTTP status of the answer; the body stays a valid envelope unless a fault is given. */
   status?: number;
   fault?: Fault;
@@ -35,7 +37,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 /** Checks a scenario that arrived as JSON, so a typo in a test fails loudly instead of doing nothing. */
 export function checkScenario(value: unknown): Scenario {
   if (!isRecord(value)) throw new ScenarioError('a scenario is a JSON object');
-  const known = ['endpoint', 'times', 'delayMs', 'status', 'fault', 'answer', 'merge'];
+  const known = ['endpoint', 'times', 'delayMs', 'hold', 'status', 'fault', 'answer', 'merge'];
   const unknown = Object.keys(value).filter((k) => !known.includes(k));
   if (unknown.length) throw new ScenarioError(`unknown scenario members: ${unknown.join(', ')}`);
   const s = value as unknown as Scenario;
@@ -43,6 +45,8 @@ export function checkScenario(value: unknown): Scenario {
     throw new ScenarioError('"endpoint" must be a name');
   if (!isCount(s.times) || !isCount(s.delayMs))
     throw new ScenarioError('"times" and "delayMs" must be whole numbers');
+  if (s.hold !== undefined && typeof s.hold !== 'boolean')
+    throw new ScenarioError('"hold" must be true or false');
   if (s.status !== undefined && !(Number.isInteger(s.status) && s.status >= 200 && s.status <= 599))
     throw new ScenarioError('"status" must be an HTTP status');
   if (s.fault !== undefined && !FAULTS.includes(s.fault))

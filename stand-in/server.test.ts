@@ -4,12 +4,12 @@ import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { crc32, inflateSync } from 'node:zlib';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CipherError, fromBase64 } from '../src/common/cipher';
-import { standInClient } from '../src/testing/standInClient';
+import { standInClient } from '../test/helpers/stand_in_client';
 import { demoAccount, makeSeed } from './seed';
 import { createStandIn, type StandIn } from './server';
-import { call, cipher, open, post } from './testkit';
+import { call, cipher, open, post } from '../test/helpers/envelope';
 
 let si: StandIn;
 let control: ReturnType<typeof standInClient>;
@@ -102,14 +102,25 @@ describe('scenarios', () => {
   });
 
   test('"times" counts down, "delayMs" holds the answer after the request is logged', async () => {
-    await control.scenario({ endpoint: 'appversion_check_flutter', status: 500, times: 1, delayMs: 300 });
-    const started = Date.now();
-    const pending = version();
-    await new Promise((r) => setTimeout(r, 100));
-    expect(await control.log('appversion_check_flutter')).toHaveLength(1);
-    expect((await pending).status).toBe(500);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect((await version()).status).toBe(200);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      await control.scenario({ endpoint: 'appversion_check_flutter', status: 500, times: 1, delayMs: 300 });
+      const started = Date.now();
+      let out = false;
+      void si.delivered('appversion_check_flutter').then(() => (out = true));
+      const pending = version();
+      // Not vi.waitFor: under fake timers it runs the clock on.
+      while (si.log('appversion_check_flutter').length === 0) await new Promise((r) => setImmediate(r));
+      await vi.advanceTimersByTimeAsync(299);
+      await new Promise((r) => setImmediate(r));
+      expect(out).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await pending).status).toBe(500);
+      expect(Date.now() - started).toBe(300);
+      expect((await version()).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('reset restores the seed and clears log and scenarios', async () => {
@@ -141,6 +152,39 @@ describe('scenarios', () => {
   test('a malformed scenario is refused', async () => {
     await expect(control.scenario({ endpoint: 'add_bid', fault: 'slow' as never })).rejects.toThrow(/400/);
     await expect(control.scenario({ endpoint: 'add_bid', times: -1 })).rejects.toThrow(/400/);
+    await expect(control.scenario({ endpoint: 'add_bid', hold: 'yes' as never })).rejects.toThrow(/400/);
+  });
+
+  test('"hold" keeps an answer until it is released; "delivered" counts the answers written out', async () => {
+    await control.scenario({ endpoint: 'appversion_check_flutter', hold: true, times: 1 });
+    const seen: string[] = [];
+    const held = version().then((r) => (seen.push('held answered'), r));
+    const both = control.delivered('appversion_check_flutter', 2).then(() => seen.push('two delivered'));
+    await vi.waitFor(() => expect(si.log('appversion_check_flutter')).toHaveLength(1));
+    // The held request blocks nothing else; the count is one short.
+    expect((await version()).status).toBe(200);
+    await control.delivered('appversion_check_flutter', 1);
+    expect(seen).toEqual([]);
+    expect(await control.release('appversion_check_flutter')).toBe(1);
+    expect((await held).status).toBe(200);
+    await both;
+    expect(seen.sort()).toEqual(['held answered', 'two delivered']);
+    expect(await control.release('appversion_check_flutter')).toBe(0);
+  });
+
+  test('an answer held over a reset is let go and counts for nobody', async () => {
+    await control.scenario({ endpoint: 'appversion_check_flutter', hold: true, times: 1 });
+    const held = version();
+    await vi.waitFor(() => expect(si.log()).toHaveLength(1));
+    await control.reset();
+    let counted = false;
+    const next = si.delivered('appversion_check_flutter').then(() => (counted = true));
+    expect((await held).status).toBe(200);
+    await new Promise((r) => setImmediate(r));
+    expect(counted).toBe(false);
+    await version();
+    await next;
+    expect(si.log()).toHaveLength(1);
   });
 });
 
@@ -192,6 +236,7 @@ describe('web site', () => {
 describe('static files', () => {
   let dir: string;
   let site: StandIn;
+  let moved: StandIn;
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'stand-in-'));
     mkdirSync(path.join(dir, 'dist', 'assets'), { recursive: true });
@@ -200,10 +245,21 @@ describe('static files', () => {
     writeFileSync(path.join(dir, 'dist', 'assets', 'main.js'), 'console.log(1)');
     writeFileSync(path.join(dir, 'secret.txt'), 'TOP SECRET');
     writeFileSync(path.join(dir, 'dist-old', 'secret.txt'), 'TOP SECRET');
+    writeFileSync(
+      path.join(dir, 'dist', 'assets', 'app.js'),
+      'api("http://127.0.0.1:1/api/");keep("http://127.0.0.1:10/")',
+    );
+    writeFileSync(path.join(dir, 'dist', 'assets', 'pic.png'), 'http://127.0.0.1:1/');
     site = await createStandIn({ port: 0, staticDir: path.join(dir, 'dist') });
+    moved = await createStandIn({
+      port: 0,
+      staticDir: path.join(dir, 'dist'),
+      builtFor: 'http://127.0.0.1:1',
+    });
   });
   afterAll(async () => {
     await site.close();
+    await moved.close();
     rmSync(dir, { recursive: true, force: true });
   });
 
@@ -225,6 +281,15 @@ describe('static files', () => {
     ['/assets/main.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
   ])('serves %s', async (p, type, body) => {
     expect(await raw(p)).toEqual({ status: 200, type, body: expect.stringContaining(body) });
+  });
+
+  test('a build made for another origin is served pointing at this stand-in, pictures untouched', async () => {
+    const js = await fetch(`${moved.url}/assets/app.js`);
+    const text = `api("${moved.url}/api/");keep("http://127.0.0.1:10/")`;
+    expect(await js.text()).toBe(text);
+    expect(js.headers.get('content-length')).toBe(String(Buffer.byteLength(text)));
+    expect(await (await fetch(`${moved.url}/assets/pic.png`)).text()).toBe('http://127.0.0.1:1/');
+    expect(await (await fetch(`${site.url}/assets/app.js`)).text()).toContain('"http://127.0.0.1:1/api/"');
   });
 
   test.each([

@@ -19,6 +19,11 @@ export interface StandInOptions {
   staticDir?: string;
   /** Starting data; default the demo data for today. */
   seed?: Seed;
+  /**
+   * The origin the static build was made for, when it is not this stand-in's own: one build then
+   * serves stand-ins on any port, each pointing the app at itself.
+   */
+  builtFor?: string;
 }
 
 export interface StandIn {
@@ -30,6 +35,10 @@ export interface StandIn {
   log(endpoint?: string): LogEntry[];
   reset(): void;
   scenario(s: Scenario): void;
+  /** Lets the held answers of the endpoint go; how many there were. */
+  release(endpoint: string): number;
+  /** Resolves once `count` answers of the endpoint have been written out since the last reset. */
+  delivered(endpoint: string, count?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -71,11 +80,36 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   let log: LogEntry[] = [];
   let scenarios: Scenario[] = [];
   let url = '';
+  // Answers of an earlier reset still on their way count for nobody.
+  let generation = 0;
+  let held: { endpoint: string; go: () => void }[] = [];
+  let sent = new Map<string, number>();
+  let waiters: { endpoint: string; count: number; done: () => void }[] = [];
 
+  const release = (endpoint?: string) => {
+    const going = held.filter((h) => endpoint === undefined || h.endpoint === endpoint);
+    held = held.filter((h) => !going.includes(h));
+    going.forEach((h) => h.go());
+    return going.length;
+  };
+  const reached = () => {
+    const due = waiters.filter((w) => (sent.get(w.endpoint) ?? 0) >= w.count);
+    waiters = waiters.filter((w) => !due.includes(w));
+    due.forEach((w) => w.done());
+  };
+  const delivered = (endpoint: string, count = 1) =>
+    new Promise<void>((done) => {
+      waiters.push({ endpoint, count, done });
+      reached();
+    });
   const reset = () => {
+    generation++;
+    release();
     state = createState(seed);
     log = [];
     scenarios = [];
+    sent = new Map();
+    waiters = [];
   };
   const addScenario = (s: Scenario) => void scenarios.push(checkScenario(s));
   const readLog = (endpoint?: string) =>
@@ -103,11 +137,13 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
 
   async function api(req: IncomingMessage, res: ServerResponse, endpoint: string) {
     const method = req.method ?? 'GET';
+    const born = generation;
     const body = await readBody(req);
     const text = method === 'POST' ? await decipherForm(req, body) : '';
     log.push({ endpoint, method, text: text ?? '' });
     const scenario = takeScenario(endpoint);
     if (scenario?.delayMs) await sleep(scenario.delayMs);
+    if (scenario?.hold) await new Promise<void>((go) => held.push({ endpoint, go }));
 
     let status = 200;
     let answer: unknown;
@@ -141,7 +177,11 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       // Lets the app run from the dev server on another port.
       'Access-Control-Allow-Origin': '*',
     });
-    res.end(out);
+    res.end(out, () => {
+      if (born !== generation) return;
+      sent.set(endpoint, (sent.get(endpoint) ?? 0) + 1);
+      reached();
+    });
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, what: string, query: URLSearchParams) {
@@ -149,6 +189,12 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       return sendJson(res, 200, readLog(query.get('endpoint') ?? undefined));
     if (what === 'reset' && req.method === 'POST') {
       reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'release' && req.method === 'POST')
+      return sendJson(res, 200, { released: release(query.get('endpoint') ?? '') });
+    if (what === 'delivered' && req.method === 'GET') {
+      await delivered(query.get('endpoint') ?? '', Number(query.get('count') ?? 1));
       return sendJson(res, 200, { ok: true });
     }
     if (what === 'scenario' && req.method === 'POST') {
@@ -185,7 +231,13 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     }
     if (pathname === '/starline-panel-chart')
       return void res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(chartPage(state));
-    return serveStatic(staticDir, pathname, res, req.method === 'HEAD');
+    return serveStatic(
+      staticDir,
+      pathname,
+      res,
+      req.method === 'HEAD',
+      options.builtFor ? { from: options.builtFor, to: url } : undefined,
+    );
   }
 
   const server = createServer((req, res) => {
@@ -217,8 +269,12 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     log: readLog,
     reset,
     scenario: addScenario,
+    release,
+    delivered,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        generation++;
+        release();
         server.close((e) => (e ? reject(e) : resolve()));
         server.closeAllConnections();
       }),

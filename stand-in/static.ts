@@ -49,12 +49,30 @@ function notFound(res: ServerResponse) {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
 }
 
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse, head: boolean) {
+/** The build's origin swapped for the serving one; a longer port of the same prefix is left alone. */
+export interface Retarget {
+  from: string;
+  to: string;
+}
+
+const isText = (type: string) => /^text\/|json|svg/.test(type);
+
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+  head: boolean,
+  retarget?: Retarget,
+) {
   let file = resolveInside(root, urlPath);
   if (!file) return notFound(res);
   try {
     if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
-    const body = await readFile(file);
+    let body = await readFile(file);
+    if (retarget && isText(contentType(file))) {
+      const from = new RegExp(retarget.from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '(?!\\d)', 'g');
+      body = Buffer.from(body.toString('utf8').replace(from, retarget.to), 'utf8');
+    }
     res.writeHead(200, {
       'Content-Type': contentType(file),
       'Content-Length': body.length,

@@ -1,16 +1,16 @@
 import { beforeEach, expect, test } from 'vitest';
-import { setPushToken } from '../common/session';
 import { resetGlobals } from '../globalvar';
-import { signedIn } from '../testing/session';
-import { installFakeService } from '../testing/fakeService';
+import { signIn } from '../../test/helpers/account';
+import { installFakeService } from '../../test/helpers/fake_service';
 import * as api from './endpoints';
+import { setPushToken } from '../common/session';
 
 // Every endpoint's request exactly as it leaves: method, endpoint and the deciphered body, key
 // order included, for one fixed session. A value the page never filled goes out as null.
 
 beforeEach(() => {
   resetGlobals();
-  signedIn({ userid: 'u1', encryptionkey: 'k1', deviceid: 'd1' });
+  signIn();
   setPushToken('p1');
 });
 
@@ -125,7 +125,7 @@ test('each body is built when the request is sent: the session values and push t
     api.getGameResult(),
   ];
   setPushToken('fresh-token');
-  signedIn({ encryptionkey: 'k2' });
+  signIn({ encryptionkey: 'k2' });
   for (const c of calls) await c.send();
   expect(service.requests.map((r) => [r.json.firebaseid, r.json.encryption_key])).toEqual([
     ['fresh-token', undefined],

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { fakeJpeg } from '../platform/fake';
+import { fakeJpeg } from '../../test/helpers/fake_platform';
 import type { DecodedPicture } from '../platform/types';
-import { jpegMarkers, jpegSize, withExifGps } from '../testing/jpeg';
+import { jpegMarkers, jpegSize, withExifGps } from '../../test/helpers/jpeg';
 import { fromBase64 } from './cipher';
 import { fitWithin, pictureKind, preparePicture, withoutMetadata } from './picture';
 

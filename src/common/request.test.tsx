@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import { freshApp, renderApp, settle } from '../testing/app';
-import { installFakeService } from '../testing/fakeService';
+import { freshApp, renderApp, settle } from '../../test/helpers/app';
+import { installFakeService } from '../../test/helpers/fake_service';
 import { APIService } from './api_service';
 import { currentSnack } from './snack';
 import { useRequest } from './request';
 import { sealBody } from './response_model';
-import { signedIn } from '../testing/session';
 import { setBalance } from './session';
+import { signIn } from '../../test/helpers/account';
 
 const answered: unknown[] = [];
 
@@ -62,7 +62,7 @@ describe('a request without a usable answer', () => {
     ['an answer that is a list', Promise.resolve([1]) as never, 'Failed to load data!'],
   ])('%s: busy cleared, no answer step, no session change, "%s"', async (_, reply, message) => {
     installFakeService({ get_game_result: () => reply });
-    signedIn({ walletbalance: '100' });
+    signIn({ walletbalance: '100' });
     renderApp(page('get_game_result'));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'ask' }));
@@ -78,7 +78,7 @@ describe('answers that come after their page closed', () => {
   test('change nothing and say nothing', async () => {
     const service = installFakeService();
     const held = service.hold('get_game_result');
-    signedIn({ walletbalance: '100' });
+    signIn({ walletbalance: '100' });
     renderApp(page('get_game_result'));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'ask' }));
@@ -100,7 +100,7 @@ describe('answers that come after their page closed', () => {
   ])('%s with code %s still hands over the session token', async (endpoint, success, key, balance) => {
     const service = installFakeService();
     const held = service.hold(endpoint);
-    signedIn({ encryptionkey: 'old-key', walletbalance: '100' });
+    signIn({ encryptionkey: 'old-key', walletbalance: '100' });
     renderApp(page(endpoint));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'ask' }));
@@ -146,7 +146,7 @@ describe('the session token after an answer', () => {
     ['starline_add_bid', '1', { encryption_key: { k: 1 } }, 'old-key'],
   ])('%s, code %s, %j: token %s', async (endpoint, success, key, token) => {
     installFakeService({ [endpoint]: { success, message: 'm', balance: '7', ...key } });
-    signedIn({ encryptionkey: 'old-key' });
+    signIn({ encryptionkey: 'old-key' });
     renderApp(page(endpoint));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'ask' }));

@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { PageName } from '../navigation/page_args';
 import { loadPage } from '../navigation/registry';
-import { settle, stackNames } from '../testing/app';
-import { fakeClock, FRAME, later, touch } from '../testing/touch';
-import { bidPlaced, gameTest, market, openOver, typeCells } from './testkit';
+import { settle, stackNames } from '../../test/helpers/app';
+import { fakeClock, FRAME, later, touch } from '../../test/helpers/touch';
+import { bidPlaced, gameTest, market, openOver, typeCells } from '../../test/helpers/games';
 
 // What the finger lands on where SUBMIT was: the review's own SUBMIT once it is on top.
 const submitUnderFinger = () => screen.getByRole('button', { name: 'SUBMIT' });

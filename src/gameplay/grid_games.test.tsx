@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { nav } from '../navigation';
-import { settle, stackNames } from '../testing/app';
-import type { FakeService } from '../testing/fakeService';
+import { settle, stackNames } from '../../test/helpers/app';
+import type { FakeService } from '../../test/helpers/fake_service';
 import {
   cell,
   market,
@@ -16,7 +16,7 @@ import {
   reviewTotal,
   gameTest,
   typeCells,
-} from './testkit';
+} from '../../test/helpers/games';
 
 let service: FakeService;
 beforeEach(() => {

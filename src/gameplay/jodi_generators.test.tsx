@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
-import { stackNames } from '../testing/app';
-import type { FakeService } from '../testing/fakeService';
+import { stackNames } from '../../test/helpers/app';
+import type { FakeService } from '../../test/helpers/fake_service';
 import {
   cell,
   gameTest,
@@ -14,7 +14,7 @@ import {
   reviewCards,
   reviewTotal,
   words,
-} from './testkit';
+} from '../../test/helpers/games';
 
 let service: FakeService;
 beforeEach(() => {

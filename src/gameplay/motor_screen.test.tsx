@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { FAILED_TO_LOAD } from '../common/api_service';
 import { UNABLE_TO_CONNECT } from '../common/request';
-import { stackNames } from '../testing/app';
-import type { FakeService, Reply } from '../testing/fakeService';
+import { stackNames } from '../../test/helpers/app';
+import type { FakeService, Reply } from '../../test/helpers/fake_service';
 import {
   cell,
   gameTest,
@@ -16,7 +16,7 @@ import {
   recordSnacks,
   reviewCards,
   reviewTotal,
-} from './testkit';
+} from '../../test/helpers/games';
 
 let service: FakeService;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
-import { stackNames } from '../testing/app';
+import { stackNames } from '../../test/helpers/app';
 import {
   cell,
   gameTest,
@@ -14,7 +14,7 @@ import {
   reviewCards,
   reviewTotal,
   words,
-} from './testkit';
+} from '../../test/helpers/games';
 
 beforeEach(() => void gameTest());
 

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { nav } from '../navigation';
-import { freshApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService } from '../testing/fakeService';
+import { freshApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
 import {
   cell,
   market,
@@ -13,9 +13,9 @@ import {
   recordSnacks,
   reviewCards,
   reviewTotal,
-  signIn,
   typeCells,
-} from './testkit';
+} from '../../test/helpers/games';
+import { signIn } from '../../test/helpers/account';
 
 beforeEach(() => {
   freshApp();

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
-import { settle, stackNames } from '../testing/app';
-import type { FakeService } from '../testing/fakeService';
+import { settle, stackNames } from '../../test/helpers/app';
+import type { FakeService } from '../../test/helpers/fake_service';
 import {
   cell,
   gameTest,
@@ -12,7 +12,7 @@ import {
   recordSnacks,
   reviewCards,
   reviewTotal,
-} from './testkit';
+} from '../../test/helpers/games';
 
 let service: FakeService;
 beforeEach(() => {

@@ -1,19 +1,20 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { requestLimits } from '../common/api_service';
 import { addBid, getGameResult, walletRequest } from '../api/endpoints';
 import { useRequest } from '../common/request';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import type { FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 import { makeBidRecord } from './rules';
 import type { SubmitBidProps } from './submit_bid';
 import { openPage, openLandingPage } from '../navigation/registry';
-import { below, openOver, pressSubmit, recordSnacks, reviewCards, signIn } from './testkit';
+import { below, openOver, pressSubmit, recordSnacks, reviewCards } from '../../test/helpers/games';
+import { signIn } from '../../test/helpers/account';
 
 const BID_NOT_CONFIRMED = 'Bid not confirmed. Please check Bid History before trying again.';
 const REQUEST_NOT_CONFIRMED = 'Request not confirmed. Please check Fund Requests before trying again.';
@@ -38,8 +39,13 @@ const review = (): SubmitBidProps => ({
 
 const success = { success: '1', message: 'Bid Placed', current_balance: '265', encryption_key: 'k2' };
 const saved = { ...requestLimits };
-const homeWaits = () => (requestLimits.normalMs = 10_000);
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const NORMAL_MS = 30_000;
+const MONEY_MS = 60_000;
+const homeWaits = () => (requestLimits.normalMs = 10 * MONEY_MS);
+/** Runs the fake clock on; the cipher's real work goes on beside it. */
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const answerAfter = (ms: number) => () =>
+  new Promise<Record<string, unknown>>((r) => setTimeout(() => r(success), ms));
 
 let phone: FakePlatform;
 let service: FakeService;
@@ -47,11 +53,19 @@ beforeEach(() => {
   phone = freshApp();
   signIn();
   service = installFakeService({ ...homeRequests });
-  // The home page's own requests stay unanswered in these tests: keep them from timing out.
-  requestLimits.normalMs = 200;
-  requestLimits.moneyMs = 300;
+  // Time runs on by itself only as fast as a real clock, so the limits need no margin.
+  vi.useFakeTimers({
+    shouldAdvanceTime: true,
+    advanceTimeDelta: 5,
+    toFake: ['setTimeout', 'clearTimeout', 'Date'],
+  });
+  requestLimits.normalMs = NORMAL_MS;
+  requestLimits.moneyMs = MONEY_MS;
 });
-afterEach(() => Object.assign(requestLimits, saved));
+afterEach(() => {
+  vi.useRealTimers();
+  Object.assign(requestLimits, saved);
+});
 
 describe('a bid whose outcome is unknown', () => {
   test.each([
@@ -64,7 +78,7 @@ describe('a bid whose outcome is unknown', () => {
     const snacks = recordSnacks();
     await openOver(['Markets', 'GameTypes', 'SingleDigit'], 'SubmitBid', review());
     await pressSubmit();
-    await wait(450);
+    await wait(MONEY_MS);
     await settle();
     expect(snacks.map((s) => s.text)).toEqual([BID_NOT_CONFIRMED]);
     expect(stackNames()).toEqual(['Markets', 'GameTypes', 'LandingPage']);
@@ -72,25 +86,26 @@ describe('a bid whose outcome is unknown', () => {
   });
 
   test('waits the longer limit: an answer after the normal limit still counts', async () => {
-    service.route('add_bid', () => new Promise((r) => setTimeout(() => r(success), 220)));
+    service.route('add_bid', answerAfter((NORMAL_MS + MONEY_MS) / 2));
     const snacks = recordSnacks();
     await openOver(['Markets', 'SingleDigit'], 'SubmitBid', review());
     await pressSubmit();
-    await wait(300);
+    await wait((NORMAL_MS + MONEY_MS) / 2);
     await settle();
     expect(snacks.map((s) => s.text)).toEqual(['Bid Placed']);
     expect(globalvar.walletbalance).toBe('265');
   });
 
   test('an answer after the limit still hands over its new token, and shows nothing more', async () => {
-    service.route('add_bid', () => new Promise((r) => setTimeout(() => r(success), 500)));
+    service.route('add_bid', answerAfter(MONEY_MS + 10_000));
     homeWaits();
     const snacks = recordSnacks();
     await openOver(['Markets', 'SingleDigit'], 'SubmitBid', review());
     await pressSubmit();
-    await wait(400);
+    await wait(MONEY_MS);
+    await settle();
     expect(stackNames()).toEqual(['Markets', 'LandingPage']);
-    await wait(250);
+    await wait(10_000);
     await settle();
     expect(globalvar.encryptionkey).toBe('k2');
     expect(snacks.map((s) => s.text)).toEqual([BID_NOT_CONFIRMED]);
@@ -119,7 +134,7 @@ describe('answers belong to the session that sent them', () => {
   test('a late answer after a logout and a new sign-in changes nothing', async () => {
     // The answer is late by the test's doing, not by the clock: no limit may run out meanwhile.
     homeWaits();
-    requestLimits.moneyMs = 10_000;
+    requestLimits.moneyMs = 10 * MONEY_MS;
     const held = service.hold('add_bid');
     service.route('login_with_pin', {
       success: 1,
@@ -197,7 +212,8 @@ describe.each([
     renderApp({ name: 'Mover', render: () => <Mover endpoint={endpoint} /> });
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'move' }));
-    await wait(450);
+    await wait(MONEY_MS);
+    await settle();
     expect(snacks.map((s) => s.text)).toEqual([message]);
     expect(service.texts(endpoint)).toHaveLength(1);
     expect(stackNames()).toEqual(['Mover']);
@@ -221,9 +237,11 @@ test('a request that never answers ends in the failure message after the limit',
   renderApp({ name: 'Mover', render: () => <Mover endpoint="get_game_result" /> });
   await settle();
   await userEvent.click(screen.getByRole('button', { name: 'move' }));
-  await wait(120);
+  await wait(NORMAL_MS - 1_000);
+  await settle();
   expect(snacks).toEqual([]);
-  await wait(150);
+  await wait(1_000);
+  await settle();
   expect(snacks.map((s) => s.text)).toEqual([UNABLE]);
   expect(screen.getByRole('button', { name: 'move' })).toBeTruthy();
 });

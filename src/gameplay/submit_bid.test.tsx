@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globalvar } from '../globalvar';
-import { freshApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { freshApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import { makeBidRecord } from './rules';
 import type { SubmitBidProps } from './submit_bid';
 import {
@@ -12,10 +12,9 @@ import {
   pressSubmit,
   recordSnacks,
   reviewCards,
-  signIn,
   typeCells,
-} from './testkit';
-import { signedIn } from '../testing/session';
+} from '../../test/helpers/games';
+import { signIn } from '../../test/helpers/account';
 
 const bid = (bracket: string, points: string) =>
   makeBidRecord({
@@ -54,7 +53,7 @@ describe('the balance check', () => {
     ['fifteen hundred', false],
     [null, false],
   ])('balance %j against a total of 1500: sent %s', async (balance, sent) => {
-    signedIn({ walletbalance: balance });
+    signIn({ walletbalance: balance });
     const snacks = recordSnacks();
     await openOver(['SingleDigit'], 'SubmitBid', review());
     await pressSubmit();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, expect, test } from 'vitest';
 import { currentSnack, UNABLE_TO_CONNECT } from '../common/snack';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
 import { nav } from '.';
 import { usePage } from './hooks';
 import { openPage, registerPage, renderPage } from './registry';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
 import { nav } from '.';
 import type { PageSpec } from './stack';
 import { TAP_HOLD_MS } from './tap_guard';
-import { fakeClock, FRAME, later, touch } from '../testing/touch';
+import { fakeClock, FRAME, later, touch } from '../../test/helpers/touch';
 
 const plain = (name: string): PageSpec => ({ name, render: () => <div>{name}</div> });
 

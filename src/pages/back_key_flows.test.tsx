@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { bidPlaced, gameTest, pressBack, pressSubmit, typeCells } from '../gameplay/testkit';
+import { bidPlaced, gameTest, pressBack, pressSubmit, typeCells } from '../../test/helpers/games';
 import { nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
-import { renderApp, settle, stackNames } from '../testing/app';
+import { renderApp, settle, stackNames } from '../../test/helpers/app';
 
 // Whole journeys through the real pages: where the back key and the home pages lead once a market,
 // a game and its review have been opened, seen only as the stack and the tab on screen.

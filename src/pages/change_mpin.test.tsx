@@ -2,20 +2,21 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { openOver, pressBack } from '../gameplay/testkit';
+import { openOver, pressBack } from '../../test/helpers/games';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import type { FakePlatform } from '../platform/fake';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
 import {
+  accountUser,
   field,
   keptOnPhone,
   messageUnder,
-  signedInSession,
+  signIn,
   untilIdle,
   watchConsole,
-} from '../testing/account';
-import { freshApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
+} from '../../test/helpers/account';
+import { freshApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 
 const OLD = 'Enter Old Mpin';
 const NEW = 'Enter New Mpin';
@@ -24,7 +25,7 @@ let service: FakeService;
 let phone: FakePlatform;
 beforeEach(() => {
   phone = freshApp();
-  signedInSession();
+  signIn(accountUser);
   service = installFakeService({
     ...homeRequests,
     change_mpin: { success: '1', message: 'Mpin Changed Successfully', encryption_key: 'k2' },

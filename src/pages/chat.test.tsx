@@ -5,10 +5,10 @@ import { toBase64 } from '../common/cipher';
 import { currentSnack } from '../common/snack';
 import { nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
-import { fakeJpeg, type FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
-import { signedIn } from '../testing/session';
+import { fakeJpeg, type FakePlatform } from '../../test/helpers/fake_platform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
+import { signIn } from '../../test/helpers/account';
 
 const msg = (message: string, sender_id: string, type = 'text', timestamp = '26-12-2026 10:00') => ({
   message,
@@ -23,7 +23,7 @@ let phone: FakePlatform;
 let service: FakeService;
 beforeEach(() => {
   phone = freshApp();
-  signedIn({ userid: 'u1', encryptionkey: 'k1' });
+  signIn();
   service = installFakeService({
     ...homeRequests,
     api_getchats: chats(msg('Hi', 'u1'), msg('Hello, how can we help?', '1')),

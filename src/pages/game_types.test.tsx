@@ -5,12 +5,12 @@ import { currentSnack } from '../common/snack';
 import { gameScreens } from '../gameplay/rules/game_table';
 import { backKey, nav } from '../navigation';
 import { openPage, registerPage } from '../navigation/registry';
-import type { FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { installFakeService, type FakeService } from '../testing/fakeService';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import { openLandingPage } from '../navigation/registry';
-import { signedIn } from '../testing/session';
-import { fakeClock, later, touch } from '../testing/touch';
+import { signIn } from '../../test/helpers/account';
+import { fakeClock, later, touch } from '../../test/helpers/touch';
 import { dialog_open_close } from './game_types';
 
 // Every game screen stands in as a page that shows what it was opened with.
@@ -31,7 +31,7 @@ let phone: FakePlatform;
 let service: FakeService;
 beforeEach(() => {
   phone = freshApp();
-  signedIn({ userid: 'u1', encryptionkey: 'k1' });
+  signIn();
   service = installFakeService({
     get_game_session: sessions('true'),
     get_game_result: { success: '1', game_results: [], balance: '100' },

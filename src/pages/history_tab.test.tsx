@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { backKey, nav } from '../navigation';
 import { openPage, openLandingPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 import { outcomeColours } from '../widgets/bid_card';
-import { signedIn } from '../testing/session';
+import { signIn } from '../../test/helpers/account';
 import { keepMarketNames } from '../widgets/market_values';
 
 const bid = (bid_id: string, win_status: string, extra: Record<string, unknown> = {}) => ({
@@ -21,21 +21,21 @@ const bid = (bid_id: string, win_status: string, extra: Record<string, unknown> 
   game_winning_points: '95',
   ...extra,
 });
-const listOf = (key: string, list: unknown[]) => ({ success: '1', message: 'Success', [key]: list });
+const bidListFor = (key: string, list: unknown[]) => ({ success: '1', message: 'Success', [key]: list });
 
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  signedIn({ userid: 'u1', encryptionkey: 'k1' });
+  signIn();
   keepMarketNames([
     { prov_id: '3', prov_name: 'KALYAN', status: 'both' },
     { prov_id: '7', prov_name: 'MILAN DAY', status: 'closed' },
   ]);
   service = installFakeService({
     ...homeRequests,
-    bid_history: listOf('bidhistory', []),
-    gettransactionhistory: listOf('transaction_history', []),
-    fund_request_history: listOf('fundrequests', []),
+    bid_history: bidListFor('bidhistory', []),
+    gettransactionhistory: bidListFor('transaction_history', []),
+    fund_request_history: bidListFor('fundrequests', []),
   });
 });
 
@@ -133,7 +133,7 @@ describe('the bids of one market', () => {
   test('cards in the answer order: number, date, market line with the session in capitals, outcome', async () => {
     service.route(
       'bid_history',
-      listOf('bidhistory', [
+      bidListFor('bidhistory', [
         bid('21', 'win', { game_session: 'close' }),
         bid('22', 'lose'),
         bid('23', 'pending', { game_brackets: '123-6', game_session: 'Half Sangam' }),
@@ -155,7 +155,7 @@ describe('the bids of one market', () => {
     ['Win', outcomeColours.other],
     ['', outcomeColours.other],
   ])('"win_status" %j colours the bottom line %s', async (status, colour) => {
-    service.route('bid_history', listOf('bidhistory', [bid('1', status)]));
+    service.route('bid_history', bidListFor('bidhistory', [bid('1', status)]));
     await openBids();
     const line = screen.getByTestId('outcome');
     expect(line.style.color).toBe(hexToRgb(colour));
@@ -168,13 +168,13 @@ describe('the bids of one market', () => {
   });
 
   test('missing members show as nothing, never "null" or "undefined"', async () => {
-    service.route('bid_history', listOf('bidhistory', [{ bid_id: '5', game_session: null }, 'junk']));
+    service.route('bid_history', bidListFor('bidhistory', [{ bid_id: '5', game_session: null }, 'junk']));
     await openBids();
     expect(cards('Bids')).toEqual(['5 -  - ', ' -  - ']);
   });
 
   test.each([
-    ['an empty list', listOf('bidhistory', []), null],
+    ['an empty list', bidListFor('bidhistory', []), null],
     ['no list at all', { success: '1' }, null],
     ['code 0', { success: '0', message: 'No Data Found' }, 'No Data Found'],
   ])('%s: "Bidding History Not Available" under the market name', async (_, answer, snack) => {
@@ -221,7 +221,7 @@ describe('transactions and fund requests', () => {
   test('transaction cards: amount, status, date | time, description', async () => {
     service.route(
       'gettransactionhistory',
-      listOf('transaction_history', [
+      bidListFor('transaction_history', [
         {
           transaction_amount: '500',
           transaction_status: 'Credit',
@@ -242,7 +242,7 @@ describe('transactions and fund requests', () => {
   test('fund request cards always read "Debit" under the amount', async () => {
     service.route(
       'fund_request_history',
-      listOf('fundrequests', [
+      bidListFor('fundrequests', [
         { req_amount: '600', req_date: '25-12-2026', req_status: 'Approved', req_message: 'Credit' },
         { req_amount: '900' },
       ]),

@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { backKey, nav } from '../navigation';
 import type { Pages } from '../navigation/page_args';
-import { MARKET_TAB, openPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { openPage, openLandingPage, MARKET_TAB, STARLINE_TAB } from '../navigation/registry';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 
 let service: FakeService;
 beforeEach(() => {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { backKey } from '../navigation';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, pending } from '../testing/fakeService';
-import type { FakePlatform } from '../platform/fake';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, pending } from '../../test/helpers/fake_service';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
 import { openLandingPage, STARLINE_TAB } from '../navigation/registry';
 
 let phone: FakePlatform;

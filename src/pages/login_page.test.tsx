@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
-import type { FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService } from '../testing/fakeService';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
 import { openLoginPage } from '../navigation/registry';
 import { setPushToken } from '../common/session';
 

@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { registerPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/app';
-import { installFakeService, pending, type FakeService } from '../testing/fakeService';
+import { freshApp, renderApp, settle, stackNames, dragDown } from '../../test/helpers/app';
+import { installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 import { openLandingPage } from '../navigation/registry';
-import { signedIn } from '../testing/session';
+import { signIn } from '../../test/helpers/account';
 import { keepMarketNames, latestMarketNames, marketsLoading } from '../widgets/market_values';
 
 // The menu stands in as a page that shows what it was opened with.
@@ -37,7 +37,7 @@ const success = (game_results: unknown[], balance = '1500') => ({
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  signedIn({ userid: 'u1', encryptionkey: 'k1', walletbalance: '100' });
+  signIn({ walletbalance: '100' });
   service = installFakeService({
     get_game_result: success([KALYAN, MILAN]),
     get_starline_game_result: pending,

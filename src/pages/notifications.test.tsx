@@ -4,9 +4,9 @@ import { beforeEach, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { nav } from '../navigation';
 import { openPage, openLandingPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
-import { signedIn } from '../testing/session';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
+import { signIn } from '../../test/helpers/account';
 
 const notice = (title: string, datecreated: unknown, extra: Record<string, unknown> = {}) => ({
   title,
@@ -19,7 +19,7 @@ const notice = (title: string, datecreated: unknown, extra: Record<string, unkno
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  signedIn({ userid: 'u1', encryptionkey: 'k1' });
+  signIn();
   service = installFakeService(homeRequests);
 });
 

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { openPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { installFakeService } from '../testing/fakeService';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { installFakeService } from '../../test/helpers/fake_service';
 
 beforeEach(() => {
   freshApp();

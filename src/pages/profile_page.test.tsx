@@ -1,21 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakePlatform } from '../platform/fake';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
 import { currentSnack } from '../common/snack';
-import { openOver, pressBack } from '../gameplay/testkit';
+import { openOver, pressBack } from '../../test/helpers/games';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import { freshApp, settle, stackNames } from '../testing/app';
+import { freshApp, settle, stackNames } from '../../test/helpers/app';
 import {
+  accountUser,
   field,
   keptOnPhone,
   messageUnder,
-  signedInSession,
+  signIn,
   untilIdle,
   watchConsole,
-} from '../testing/account';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+} from '../../test/helpers/account';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 
 const BANK = {
   account_no: '50100234567891',
@@ -39,7 +40,7 @@ let service: FakeService;
 let phone: FakePlatform;
 beforeEach(() => {
   phone = freshApp();
-  signedInSession();
+  signIn(accountUser);
   service = installFakeService({ ...homeRequests, getprofile: profileAnswer('1') });
 });
 

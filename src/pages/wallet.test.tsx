@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { openOver, pressBack } from '../gameplay/testkit';
+import { openOver, pressBack } from '../../test/helpers/games';
 import { globalvar } from '../globalvar';
-import { field, messageUnder, signedInSession, untilIdle } from '../testing/account';
-import { freshApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, pending, type FakeService } from '../testing/fakeService';
-import { readQrCode } from '../testing/qr';
-import { signedIn } from '../testing/session';
+import { accountUser, field, messageUnder, signIn, untilIdle } from '../../test/helpers/account';
+import { freshApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
+import { readQrCode } from '../../test/helpers/qr';
 
 const BANK = {
   account_no: '50100234567891',
@@ -29,7 +28,7 @@ const AMOUNT = 'Min. Withdraw Amount 500';
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  signedInSession();
+  signIn(accountUser);
   service = installFakeService({
     ...homeRequests,
     getprofile: loaded(),
@@ -73,7 +72,7 @@ describe('Add Fund', () => {
   });
 
   test('an unreadable minimum deposit is shown as held', async () => {
-    signedIn({ mindeposit: 'one hundred' });
+    signIn({ mindeposit: 'one hundred' });
     await openPage();
     expect(lines()).toContain('Minimum Deposit :  ₹one hundred');
   });
@@ -137,7 +136,7 @@ describe('Withdraw Fund', () => {
     ['an unreadable minimum', '1', '1500', 'five', null],
     ['an unreadable balance', '500', 'n/a', '500', 'Insufficient Wallet Balance'],
   ])('%s: %j with balance %j and minimum %j gives %j', async (_, amount, balance, minimum, message) => {
-    signedIn({ walletbalance: balance, minwithdraw: minimum });
+    signIn({ walletbalance: balance, minwithdraw: minimum });
     await openWithdraw();
     await userEvent.clear(field(`Min. Withdraw Amount ${minimum}`));
     if (amount) await userEvent.type(field(`Min. Withdraw Amount ${minimum}`), amount);
@@ -210,7 +209,7 @@ describe('the minimums', () => {
     ['empty', '', '', null],
     ['absent', null, 'null', null],
   ])('%s (%j): the lines show %j, the hint the text as held, 99 gives %j', async (_, held, line, refusal) => {
-    signedIn({ mindeposit: held, minwithdraw: held });
+    signIn({ mindeposit: held, minwithdraw: held });
     await openPage();
     expect(lines()).toContain(`Minimum Deposit :  ₹${line}`);
     await userEvent.click(tab('Withdraw Fund'));

@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import type { GameScreen } from '../gameplay/rules';
-import { messageUnder, openOver, pressSubmit, signIn, typeCells, words } from '../gameplay/testkit';
+import { messageUnder, openOver, pressSubmit, typeCells, words } from '../../test/helpers/games';
 import { nav } from '../navigation';
-import { freshApp, settle } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { freshApp, settle } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
+import { signIn } from '../../test/helpers/account';
 
 // What a Starline game does differently from its main-market twin, game by game: the same screen
 // and input on both kinds of market, and what the user then sees and what goes to the service.
@@ -277,7 +278,7 @@ const answer = { success: '1', message: 'Bid Placed', current_balance: '900', en
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  signIn('100000');
+  signIn();
   service = installFakeService({ ...homeRequests, add_bid: answer, starline_add_bid: answer });
 });
 

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { backKey, nav } from '../navigation';
 import { openPage, registerPage } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService } from '../testing/fakeService';
-import { signedIn } from '../testing/session';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
+import { signIn } from '../../test/helpers/account';
 
 // Every Starline game stands in as a page that shows what it was opened with.
 const GAMES = [
@@ -38,7 +38,7 @@ afterAll(() => {
 
 beforeEach(() => {
   freshApp();
-  signedIn({ userid: 'u1', encryptionkey: 'k1' });
+  signIn();
   installFakeService(homeRequests);
 });
 afterEach(() => {

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { backKey, nav } from '../navigation';
-import { MARKET_TAB, openLandingPage, openPage, STARLINE_TAB } from '../navigation/registry';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { openPage, openLandingPage, MARKET_TAB, STARLINE_TAB } from '../navigation/registry';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import { outcomeColours } from '../widgets/bid_card';
-import { signedIn } from '../testing/session';
+import { signIn } from '../../test/helpers/account';
 
 const bid = (bid_id: string, win_status: string) => ({
   bid_id,
@@ -23,7 +23,7 @@ const bid = (bid_id: string, win_status: string) => ({
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  signedIn({ userid: 'u1', encryptionkey: 'k1' });
+  signIn();
   service = installFakeService(homeRequests);
 });
 

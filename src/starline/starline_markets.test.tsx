@@ -7,9 +7,9 @@ import { backKey, nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { comeHomeOn, openLandingPage, registerPage, STARLINE_TAB } from '../navigation/registry';
 import { settings } from '../settings';
-import { freshApp, renderApp, settle, stackNames, dragDown } from '../testing/app';
-import { installFakeService, pending, type FakeService } from '../testing/fakeService';
-import { signedIn } from '../testing/session';
+import { freshApp, renderApp, settle, stackNames, dragDown } from '../../test/helpers/app';
+import { installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
+import { signIn } from '../../test/helpers/account';
 import { keepMarketNames, latestMarketNames, marketsLoading } from '../widgets/market_values';
 
 // The pages the list opens stand in as pages that show what they were opened with; the bid history
@@ -56,7 +56,7 @@ const success = (game_results: unknown[], balance = '1500') => ({
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  signedIn({ userid: 'u1', encryptionkey: 'k1', walletbalance: '100' });
+  signIn({ walletbalance: '100' });
   service = installFakeService({
     get_starline_game_result: success([TEN, ONE]),
     get_game_result: pending,

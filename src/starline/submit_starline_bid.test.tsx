@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import { settle, freshApp, stackNames } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService } from '../testing/fakeService';
+import { settle, freshApp, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import {
   openOver,
   pressBack,
@@ -13,10 +13,9 @@ import {
   recordSnacks,
   reviewCards,
   reviewTotal,
-  signIn,
   typeCells,
-} from '../gameplay/testkit';
-import { signedIn } from '../testing/session';
+} from '../../test/helpers/games';
+import { signIn } from '../../test/helpers/account';
 
 const slot = {
   providerName: 'Starline 01:00 PM',
@@ -29,7 +28,7 @@ const success = { success: '1', message: 'Bid Placed', current_balance: '50', en
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  signIn('100');
+  signIn({ walletbalance: '100' });
   service = installFakeService({ ...homeRequests, starline_add_bid: success });
 });
 
@@ -72,7 +71,7 @@ describe('the review page', () => {
     ['with no balance known', null, '10'],
     ['with a balance that is no number', '1,000', '10'],
   ])('a total %s the balance is sent all the same', async (_, balance, points) => {
-    signedIn({ walletbalance: balance });
+    signIn({ walletbalance: balance });
     await reviewOf({ '3': points });
     await submitReview();
     expect(service.texts('starline_add_bid')).toHaveLength(1);

@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, test } from 'vitest';
 import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { readQrCode } from '../testing/qr';
+import { createFakePlatform, type FakePlatform } from '../../test/helpers/fake_platform';
+import { readQrCode } from '../../test/helpers/qr';
 import { QrCode } from './qr_code';
 
 let phone: FakePlatform;
@@ -39,7 +39,9 @@ test.each([
 ])('%s: a white square without modules', async (_, text, fail) => {
   phone.failQrCode = fail;
   render(<QrCode text={text} label="QR" />);
-  await new Promise((r) => setTimeout(r, 20));
+  // The drawing asked for, if any, has failed and its failure has been taken in.
+  expect(phone.calls.filter((c) => c.name === 'qrCode.matrix')).toHaveLength(fail ? 1 : 0);
+  await act(() => new Promise((r) => setImmediate(r)));
   const image = screen.getByRole('img', { name: 'QR' });
   expect(image.querySelector('svg')).toBeNull();
   expect(image.style.width).toBe('250px');

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { backKey, nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
-import type { FakePlatform } from '../platform/fake';
-import { freshApp, renderApp, settle, stackNames } from '../testing/app';
-import { homeRequests, installFakeService } from '../testing/fakeService';
+import type { FakePlatform } from '../../test/helpers/fake_platform';
+import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
+import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
 import { Appbar } from './appbar';
 import { AppbarGameplay } from './appbar_gameplay';
-import { signedIn } from '../testing/session';
 import { setBalance } from '../common/session';
+import { signIn } from '../../test/helpers/account';
 
 let phone: FakePlatform;
 beforeEach(() => {
@@ -76,7 +76,7 @@ describe('AppDrawer', () => {
     ['', 'Welcome : '],
     ['9876543210', 'Welcome : 9876543210'],
   ])('with usermobile %j the heading reads %j', async (mobile, heading) => {
-    signedIn({ usermobile: mobile });
+    signIn({ usermobile: mobile });
     renderApp(openLandingPage());
     await settle();
     const menu = await openDrawer();
@@ -84,7 +84,7 @@ describe('AppDrawer', () => {
   });
 
   test('support links open the chat of the support number and leave the drawer open, even when refused', async () => {
-    signedIn({ supportnumber: '9000000001' });
+    signIn({ supportnumber: '9000000001' });
     phone.openResult = false;
     renderApp(openLandingPage());
     await settle();

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, expect, test } from 'vitest';
 import { nav } from '../../navigation';
-import { freshApp, renderApp, settle } from '../../testing/app';
+import { freshApp, renderApp, settle } from '../../../test/helpers/app';
 import { SuggestionField } from './suggestion_field';
 
 const selected: string[] = [];

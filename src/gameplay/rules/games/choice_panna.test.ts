@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { refusalColours } from '../market_profile';
 import { singlePannas } from '../pannas';
 import { choicePannaPreview, submitChoicePanna, type ChoicePannaInput } from './choice_panna';
-import { each, markets, pannaBidListFor, short } from './rule_testkit';
+import { each, markets, pannaBidListFor, short } from '../../../../test/helpers/rules';
 
 const input = (typed: Partial<ChoicePannaInput> & { ticked?: string }): ChoicePannaInput => ({
   left: '',

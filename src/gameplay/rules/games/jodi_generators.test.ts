@@ -8,7 +8,7 @@ import {
   submitGroupJodi,
   typeJodiDigit,
 } from './jodi_generators';
-import { brackets, listOf, words } from './test_bids';
+import { brackets, bidListFor, words } from '../../../../test/helpers/rules';
 
 const empty = { leftDigit: '', rightDigit: '', amount: '' };
 
@@ -35,7 +35,7 @@ describe('Digit Based Jodi', () => {
     [{ ...empty, leftDigit: '3', amount: '5' }, words('30 31 32 33 34 35 36 37 38 39'), 50],
     [{ ...empty, leftDigit: '3', amount: '0' }, words('30 31 32 33 34 35 36 37 38 39'), 0],
   ])('%j: ten close-session bids', (input, jodis, total) => {
-    const list = listOf('DigitBasedJodi', mainMarket, 'open');
+    const list = bidListFor('DigitBasedJodi', mainMarket, 'open');
     expect(submitDigitBasedJodi(list, input)).toEqual({ kind: 'review' });
     expect(brackets(list)).toEqual(jodis);
     expect(list.totalPoints).toBe(total);
@@ -47,7 +47,7 @@ describe('Digit Based Jodi', () => {
     [{ ...empty, amount: '50' }, 'Please Enter Digit'],
     [{ ...empty, leftDigit: '4' }, 'Please Enter Amount'],
   ])('%j is refused with %j', (input, text) => {
-    const list = listOf('DigitBasedJodi', mainMarket);
+    const list = bidListFor('DigitBasedJodi', mainMarket);
     expect(submitDigitBasedJodi(list, input)).toEqual({ kind: 'refused', text });
     expect(list.bids).toEqual([]);
   });
@@ -69,7 +69,7 @@ describe('Group Jodi', () => {
     ['12', '20', '17 71 12 21 67 76 26 62', 160],
     ['50', '10', '55 50 05 00', 40],
   ])('%j with %j points: the jodis in generated order', (jodi, points, jodis, total) => {
-    const list = listOf('GroupJodi', mainMarket, 'open');
+    const list = bidListFor('GroupJodi', mainMarket, 'open');
     expect(submitGroupJodi(list, { jodi, points }).outcome).toEqual({ kind: 'review' });
     expect(brackets(list)).toEqual(words(jodis));
     expect(list.totalPoints).toBe(total);
@@ -83,7 +83,7 @@ describe('Group Jodi', () => {
     ['', '20', 'Please Enter Jodi', { jodi: null, points: null }],
     ['', '5', 'Please Enter Jodi', { jodi: null, points: 'Amount Greater Than 10' }],
   ])('%j with %j points: "%s"', (jodi, points, text, errors) => {
-    const list = listOf('GroupJodi', mainMarket);
+    const list = bidListFor('GroupJodi', mainMarket);
     expect(submitGroupJodi(list, { jodi, points })).toEqual({ errors, outcome: { kind: 'refused', text } });
     expect(list.bids).toEqual([]);
   });

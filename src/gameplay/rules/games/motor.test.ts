@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { mainMarket, starline, type MarketProfile } from '../market_profile';
-import { brackets, listOf } from './test_bids';
+import { brackets, bidListFor } from '../../../../test/helpers/rules';
 import { checkMotorForm, motorAnswer, motorFieldErrors, type MotorGame } from './motor';
 
 const main = { market: 'main', profile: mainMarket };
@@ -96,26 +96,26 @@ describe('a motor answer', () => {
     { ...main, game: 'SpMotor', code: 3, motor: ['567'], outcome: { kind: 'signIn' }, bids: [] },
     { ...star, game: 'DpMotor', code: 3, motor: ['556'], outcome: { kind: 'signIn' }, bids: [] },
   ])('$market $game, code $code, $motor: $outcome.kind', ({ profile, game, code, motor, outcome, bids }) => {
-    const list = listOf(game, profile, 'close');
+    const list = bidListFor(game, profile, 'close');
     expect(motorAnswer(game, profile, list, '20', { code, message: 'Motor Closed', motor })).toEqual(outcome);
     expect(brackets(list)).toEqual(bids);
     expect(list.totalPoints).toBe(20 * bids.length);
   });
 
   test("each bid carries code 13, the typed points and the market's session", () => {
-    const main = listOf('SpMotor', mainMarket, 'close');
+    const main = bidListFor('SpMotor', mainMarket, 'close');
     motorAnswer('SpMotor', mainMarket, main, '020', { code: 1, message: null, motor: ['567'] });
     expect(JSON.stringify(main.bids)).toBe(
       '[{"game_provider_id":3,"game_type_id":"13","game_brackets":"567","game_bidding_points":"020",' +
         '"game_date":"21-12-2024","game_session":"close"}]',
     );
-    const star = listOf('DpMotor', starline, 'close');
+    const star = bidListFor('DpMotor', starline, 'close');
     motorAnswer('DpMotor', starline, star, '20', { code: 1, message: null, motor: ['556'] });
     expect(star.bids[0].game_session).toBe('open');
   });
 
   test('after the review page closes, the next answer makes the bids afresh', () => {
-    const list = listOf('DpMotor', mainMarket);
+    const list = bidListFor('DpMotor', mainMarket);
     const answer = { code: 1, message: null, motor: ['123', '124', '134'] };
     motorAnswer('DpMotor', mainMarket, list, '20', answer);
     list.resetvariables();

@@ -4,7 +4,7 @@ import { cyclePattiKeys, pannaOptions } from '../pannas';
 import { suggestionFilter } from '../suggestions';
 import { cyclePattiPreview, submitCyclePatti } from './cycle_patti';
 import { panelGroupPreview, submitPanelGroup } from './panel_group';
-import { brackets, listOf, words } from './test_bids';
+import { brackets, bidListFor, words } from '../../../../test/helpers/rules';
 
 const main = { market: 'main', profile: mainMarket };
 const star = { market: 'starline', profile: starline };
@@ -37,7 +37,7 @@ describe('Cycle Patti', () => {
     { ...main, panel: '010', bids: words('100 110 120 130 140 150 160 170 180 190') },
     { ...star, panel: '57', bids: words('157 257 357 457 557 578 579 570 567 577') },
   ])('$market $panel with 10 points: ten bids in table order', ({ profile, panel, bids }) => {
-    const list = listOf('CyclePatti', profile, 'close');
+    const list = bidListFor('CyclePatti', profile, 'close');
     const { errors, outcome } = submitCyclePatti(profile, list, { panel, points: '10' });
     expect(errors).toEqual({ panel: null, points: null });
     expect(outcome).toEqual({ kind: 'review' });
@@ -73,7 +73,7 @@ describe('Panel Group', () => {
     { ...main, panel: '380', bids: words('380 880 335 330 588 358') },
     { ...main, panel: '111', bids: words('166 116 111 666') },
   ])('$market $panel with 10 points: the family in member order', ({ profile, panel, bids }) => {
-    const list = listOf('PanelGroup', profile);
+    const list = bidListFor('PanelGroup', profile);
     expect(submitPanelGroup(profile, list, { panel, points: '10' }).outcome).toEqual({ kind: 'review' });
     expect(brackets(list)).toEqual(bids);
     expect(list.totalPoints).toBe(10 * bids.length);
@@ -95,7 +95,7 @@ test.each([
 ])(
   '$market $game: $panel finds nothing, so SUBMIT makes no bid and says nothing',
   ({ profile, game, panel }) => {
-    const list = listOf(game, profile);
+    const list = bidListFor(game, profile);
     expect(submits[game](profile, list, { panel, points: '50' }).outcome).toEqual({ kind: 'silent' });
     expect(list.bids).toEqual([]);
   },
@@ -125,7 +125,7 @@ test.each<{
   { ...star, ...group, panel: '', points: '50', text: NO_PANELS, under: ['Enter Digit', null] },
   { ...star, ...group, panel: '128', points: '5', text: NO_PANELS, under: [null, AMOUNT] },
 ])('$market $game, panel $panel, points $points: "$text", under the fields $under', (row) => {
-  const list = listOf(row.game, row.profile);
+  const list = bidListFor(row.game, row.profile);
   expect(submits[row.game](row.profile, list, { panel: row.panel, points: row.points })).toEqual({
     errors: { panel: row.under[0], points: row.under[1] },
     outcome: { kind: 'refused', text: row.text },

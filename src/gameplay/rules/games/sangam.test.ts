@@ -11,7 +11,7 @@ import {
   type SangamEntries,
   type SangamInput,
 } from './sangam';
-import { listOf } from './test_bids';
+import { bidListFor } from '../../../../test/helpers/rules';
 
 const typed = (first: string, second: string, points: string): SangamInput => ({ first, second, points });
 const listed = (entries: SangamEntries) => [...entries];
@@ -93,7 +93,7 @@ describe('Submit', () => {
   ])(
     '$game bets on each entry, in list order, with the title as session',
     ({ game, entries, code, total }) => {
-      const list = listOf(game, mainMarket, game === 'HalfSangam' ? 'Half Sangam' : 'Full Sangam');
+      const list = bidListFor(game, mainMarket, game === 'HalfSangam' ? 'Half Sangam' : 'Full Sangam');
       const outcome = submitSangam(list, new Map(entries as [string, string][]), emptySangamInput).outcome;
       expect(outcome).toEqual({ kind: 'review' });
       expect(list.bids.map((b) => [b.game_brackets, b.game_bidding_points, b.game_type_id])).toEqual(
@@ -105,7 +105,7 @@ describe('Submit', () => {
   );
 
   test('the fields are checked for their messages but never read', () => {
-    const list = listOf('FullSangam', mainMarket, 'Full Sangam');
+    const list = bidListFor('FullSangam', mainMarket, 'Full Sangam');
     const step = submitSangam(list, new Map([['128-137', '50']]), typed('', '999', ''));
     expect(step.errors).toEqual({ first: 'Enter Panel', second: null, points: 'Amount Greater Than 10' });
     expect(step.outcome).toEqual({ kind: 'review' });
@@ -117,7 +117,7 @@ describe('Submit', () => {
     [typed('128', '', '50'), { kind: 'refused', text: 'No Panels Created Using Given Digits' }],
     [typed('128', '5', '50'), { kind: 'silent' }],
   ])('with no entries, %j: %j', (input, outcome) => {
-    const list = listOf('HalfSangam', mainMarket, 'Half Sangam');
+    const list = bidListFor('HalfSangam', mainMarket, 'Half Sangam');
     expect(submitSangam(list, new Map(), input).outcome).toEqual(outcome);
     expect(list.bids).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { refusalColours } from '../market_profile';
-import { each, markets, bidListFor, short } from './rule_testkit';
+import { each, markets, bidListFor, short } from '../../../../test/helpers/rules';
 import { spDpTpPreview, submitSpDpTp } from './sp_dp_tp';
 
 const kinds = (ticked: string) => ({

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { refusalColours, maroonSnackBar, whiteSnackBar } from '../market_profile';
 import { doublePannaGroups, singlePannaGroups } from '../pannas';
-import { markets, pannaBidListFor, short } from './rule_testkit';
+import { markets, pannaBidListFor, short } from '../../../../test/helpers/rules';
 import { pannaTabs, storePannaPoints, submitTabbedPanna, type TabbedPannaGame } from './tabbed_panna';
 
 test.each<[TabbedPannaGame, number]>([

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { refusalColours } from '../market_profile';
 import { doublePannas, singlePannas } from '../pannas';
-import { each, markets, bidListFor, short } from './rule_testkit';
+import { each, markets, bidListFor, short } from '../../../../test/helpers/rules';
 import { submitTwoDigitPanel, twoDigitPanelPreview } from './two_digit_panel';
 
 const holding = (list: readonly string[], digit: string) => list.filter((p) => p.includes(digit)).join(' ');

@@ -1,5 +1,5 @@
 // A platform for tests: every call is recorded, every answer can be set.
-import { qrMatrix } from '../qr_code';
+import { qrMatrix } from '../../src/platform/qr_code';
 import type {
   DecodedPicture,
   DeviceDetails,
@@ -8,8 +8,8 @@ import type {
   PushMessage,
   ShownNotification,
   Unsubscribe,
-} from '../types';
-import { fetchTransport } from '../browser/http';
+} from '../../src/platform/types';
+import { fetchTransport } from '../../src/platform/browser/http';
 
 export interface FakeCall {
   /** "facility.method", e.g. "push.initialize". */

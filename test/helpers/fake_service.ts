@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { encrypt_service } from '../common/encrypt_service';
-import { settings } from '../settings';
+import { encrypt_service } from '../../src/common/encrypt_service';
+import { settings } from '../../src/settings';
 import { untilQuiet } from './activity';
 import { refuseRequest } from './network';
 

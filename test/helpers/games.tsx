@@ -1,27 +1,19 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { useSnack, type Snack } from '../common/snack';
-import { backKey, nav } from '../navigation';
-import type { PageName, Pages } from '../navigation/page_args';
-import { openPage } from '../navigation/registry';
-import { freshApp, renderApp, settle } from '../testing/app';
-import { homeRequests, installFakeService, type FakeService, type Route } from '../testing/fakeService';
-import type { GameScreenArgs } from './rules';
-import { signedIn } from '../testing/session';
+import { useSnack, type Snack } from '../../src/common/snack';
+import { backKey, nav } from '../../src/navigation';
+import type { PageName, Pages } from '../../src/navigation/page_args';
+import { openPage } from '../../src/navigation/registry';
+import { freshApp, renderApp, settle } from './app';
+import { homeRequests, installFakeService, type FakeService, type Route } from './fake_service';
+import { signIn } from './account';
+import { marketArgs } from './rules';
+import type { GameScreenArgs } from '../../src/gameplay/rules';
 
 // Page-test helpers for the game screens and their review page.
 
-export const market = (sessionName: string): GameScreenArgs => ({
-  providerName: 'KALYAN',
-  sessionName,
-  providerId: 3,
-  bidDate: '21-12-2024',
-});
-
-export function signIn(walletbalance: string | null = '100000') {
-  signedIn({ userid: 'u1', encryptionkey: 'k1', deviceid: 'd1', walletbalance });
-}
+export const market = (sessionName: string): GameScreenArgs => marketArgs(sessionName);
 
 /** A plain page standing for whatever lies below (markets, the game menu). */
 export const below = (name: string) => ({ name, render: () => <div>{name}</div> });
@@ -93,7 +85,7 @@ export function gameTest(routes: Record<string, Route | Record<string, unknown>>
   return installFakeService({ ...homeRequests, add_bid: bidPlaced, ...routes });
 }
 
-export const words = (text: string) => text.split(' ');
+export { words } from './rules';
 
 /** The options a suggestion field offers now, in list order. */
 export function offeredFor(label: string): (string | null)[] {

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { resetGlobals } from '../globalvar';
+import { resetGlobals } from '../../src/globalvar';
 import { untilQuiet } from './activity';
-import { nav, resetNavigation } from '../navigation';
-import { PageStack } from '../navigation/page_stack';
-import type { PageSpec } from '../navigation/stack';
-import { loadedPlatform, setPlatform } from '../platform';
-import { createFakePlatform, type FakeOptions, type FakePlatform } from '../platform/fake';
-import SnackHost from '../widgets/snack_host';
-import LoginPage from '../pages/login_page';
-import { registerLoadedPage } from '../navigation/registry';
-import { clearSnacks } from '../common/snack';
-import { resetMarketValues } from '../widgets/market_values';
-import '../routes';
+import { nav, resetNavigation } from '../../src/navigation';
+import { PageStack } from '../../src/navigation/page_stack';
+import type { PageSpec } from '../../src/navigation/stack';
+import { loadedPlatform, setPlatform } from '../../src/platform';
+import { createFakePlatform, type FakeOptions, type FakePlatform } from './fake_platform';
+import SnackHost from '../../src/widgets/snack_host';
+import LoginPage from '../../src/pages/login_page';
+import { registerLoadedPage } from '../../src/navigation/registry';
+import { clearSnacks } from '../../src/common/snack';
+import { resetMarketValues } from '../../src/widgets/market_values';
+import '../../src/routes';
 
 registerLoadedPage('LoginPage', LoginPage);
 

@@ -1,22 +1,48 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { settle } from './app';
-import { signedIn } from './session';
+import * as session from '../../src/common/session';
+import { sessionValues, type SessionValues } from '../../src/common/session';
 
-// The account pages' tests: a signed-in session and the fields found by their hints.
+// The signed-in user of page tests, and the account pages' fields found by their hints.
 
-export function signedInSession(): void {
-  signedIn({
+type Session = Pick<
+  SessionValues,
+  | 'userid'
+  | 'usermobile'
+  | 'encryptionkey'
+  | 'deviceid'
+  | 'supportnumber'
+  | 'walletbalance'
+  | 'minwithdraw'
+  | 'mindeposit'
+  | 'upiid'
+  | 'upiname'
+>;
+
+/** Signs the user in as the sign-in answer would; `values` change single session values. */
+export function signIn(values: Partial<Session> = {}): void {
+  const {
+    pushtoken: _,
+    deviceid,
+    ...answer
+  } = {
+    ...sessionValues(),
     userid: 'u1',
     encryptionkey: 'k1',
-    deviceid: 'dev-1',
-    walletbalance: '1500',
+    deviceid: 'd1',
+    walletbalance: '100000',
     minwithdraw: '500',
     mindeposit: '100',
     upiid: 'quelvane@upi',
     upiname: 'Quelvane Games',
-  });
+    ...values,
+  };
+  session.signIn(answer, deviceid);
 }
+
+/** The account pages' user: a balance a withdrawal can exceed. */
+export const accountUser: Partial<Session> = { deviceid: 'dev-1', walletbalance: '1500' };
 
 export const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;
 

@@ -1,5 +1,5 @@
-import { createCipher } from '../src/common/cipher';
-import { loadSettings } from './settings';
+import { createCipher } from '../../src/common/cipher';
+import { loadSettings } from '../../stand-in/settings';
 
 // Speaks the envelope as the app does, for the stand-in's own tests.
 

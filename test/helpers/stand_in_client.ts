@@ -10,6 +10,10 @@ export interface StandInClient {
   scenario(s: Scenario): Promise<void>;
   /** The requests received, oldest first; optionally of one endpoint only. */
   log(endpoint?: string): Promise<LogEntry[]>;
+  /** Lets the held answers of the endpoint go; how many there were. */
+  release(endpoint: string): Promise<number>;
+  /** Resolves once `count` answers of the endpoint have been written out since the last reset. */
+  delivered(endpoint: string, count?: number): Promise<void>;
 }
 
 export function standInClient(baseUrl: string): StandInClient {
@@ -30,6 +34,15 @@ export function standInClient(baseUrl: string): StandInClient {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(s),
       });
+    },
+    async release(endpoint) {
+      const { released } = (await call(`release?endpoint=${encodeURIComponent(endpoint)}`, {
+        method: 'POST',
+      })) as { released: number };
+      return released;
+    },
+    async delivered(endpoint, count = 1) {
+      await call(`delivered?endpoint=${encodeURIComponent(endpoint)}&count=${count}`);
     },
     async log(endpoint) {
       const query = endpoint === undefined ? '' : `?endpoint=${encodeURIComponent(endpoint)}`;
