@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { newSession, useRequest } from '../common/request';
 import { useStartupRead } from '../common/use_startup_read';
 import { loginWithPin, sendDeviceChangeOtp, type SignIn } from '../api/endpoints';
-import { readLoginWithPin, type SignInValues } from '../api/readers';
+import { readLoginWithPin, readMessage, type SignInValues } from '../api/readers';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
@@ -102,10 +102,10 @@ function DeviceChangeQuestion({ message, mobile, deviceName, deviceOs, clearLoad
     void run({
       ...sendDeviceChangeOtp(mobile),
       onAnswer: (a) => {
-        if (a.success === 0) {
-          const text = a.text('message');
+        const { code, message } = readMessage('send_device_change_otp', a);
+        if (code === 0) {
           clearLoading();
-          showSnack(shown(text));
+          showSnack(shown(message));
           nav.push(openLoginPage());
           return;
         }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useRequest } from '../common/request';
 import { register } from '../api/endpoints';
+import { readMessage } from '../api/readers';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
@@ -37,11 +38,10 @@ export default function Otpverification() {
       ...call,
       setBusy: setLoading,
       onAnswer: (a) => {
-        const success = a.success !== 0;
-        const text = a.text('message');
+        const { code, message } = readMessage('register', a);
         setLoading(false);
-        showSnack(shown(text));
-        if (success) nav.push(openLoginPage());
+        showSnack(shown(message));
+        if (code !== 0) nav.push(openLoginPage());
       },
     });
   };

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useRequest } from '../common/request';
 import { useStartupRead } from '../common/use_startup_read';
 import { checkuser } from '../api/endpoints';
+import { readMessage } from '../api/readers';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
@@ -59,15 +60,14 @@ export default function RegistrationPage() {
         return checkuser(model).send();
       },
       onAnswer: (a) => {
-        const code = a.success;
-        const text = a.text('message');
+        const { code, message } = readMessage('checkuser', a);
         // Written on every answer, a refusal too.
         globalvar.regdeviceid = model.deviceId;
         globalvar.regmobile = now.current.mobile;
         globalvar.regmpin = now.current.mpin;
         globalvar.regemail = email;
         setLoading(false);
-        showSnack(shown(text));
+        showSnack(shown(message));
         if (code !== 0) nav.push(openPage('Otpverification'));
       },
     });
