@@ -3,7 +3,7 @@ import { useRequest } from '../common/request';
 import * as session from '../common/session';
 import { useStartupRead } from '../common/use_startup_read';
 import { loginWithPin, sendDeviceChangeOtp, type SignIn } from '../api/endpoints';
-import { readLoginWithPin } from '../api/readers';
+import { readLoginWithPin, readMessage } from '../api/readers';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
@@ -88,10 +88,10 @@ function DeviceChangeQuestion({ message, mobile, deviceName, deviceOs, clearLoad
     void run({
       ...sendDeviceChangeOtp(mobile),
       onAnswer: (a) => {
-        if (a.success === 0) {
-          const text = a.text('message');
+        const { code, message } = readMessage('send_device_change_otp', a);
+        if (code === 0) {
           clearLoading();
-          showSnack(shown(text));
+          showSnack(shown(message));
           nav.push(openLoginPage());
           return;
         }

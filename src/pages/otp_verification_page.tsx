@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useRequest } from '../common/request';
 import { register } from '../api/endpoints';
+import { readMessage } from '../api/readers';
 import { showSnack } from '../common/snack';
 import { shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
@@ -38,11 +39,10 @@ export default function Otpverification(props: OtpverificationArgs) {
       ...call,
       setBusy: setLoading,
       onAnswer: (a) => {
-        const success = a.success !== 0;
-        const text = a.text('message');
+        const { code, message } = readMessage('register', a);
         setLoading(false);
-        showSnack(shown(text));
-        if (success) nav.push(openLoginPage());
+        showSnack(shown(message));
+        if (code !== 0) nav.push(openLoginPage());
       },
     });
   };

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useRequest } from '../common/request';
 import { useStartupRead } from '../common/use_startup_read';
 import { checkuser } from '../api/endpoints';
+import { readMessage } from '../api/readers';
 import { showSnack } from '../common/snack';
 import { shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
@@ -60,10 +61,9 @@ export default function RegistrationPage() {
         return checkuser(model).send();
       },
       onAnswer: (a) => {
-        const code = a.success;
-        const text = a.text('message');
+        const { code, message } = readMessage('checkuser', a);
         setLoading(false);
-        showSnack(shown(text));
+        showSnack(shown(message));
         if (code !== 0) {
           const handed: OtpverificationArgs = {
             regmobile: now.current.mobile,
