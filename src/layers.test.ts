@@ -9,13 +9,14 @@ const RANKS: Record<string, number> = {
   assets: 0,
   settings: 0,
   settings_check: 0,
-  globalvar: 0,
   csp: 0,
   code_loader: 0,
   platform: 1,
   // The page stack tells of page code that failed to load; the request runner opens pages.
   navigation: 3,
   common: 3,
+  // A read-only view of the session module in common.
+  globalvar: 3,
   api: 3.5,
   loader: 3,
   widgets: 4,

@@ -4,7 +4,7 @@ import { appversionCheck } from './api/endpoints';
 import { readAppversionCheck } from './api/readers';
 import { runRequest } from './common/request';
 import { ThemeHelper } from './common/theme_helper';
-import { globalvar } from './globalvar';
+import { setPushToken } from './common/session';
 import { connectBackKey, nav } from './navigation';
 import { PageStack } from './navigation/page_stack';
 import type { PageEntry, PageSpec } from './navigation/stack';
@@ -120,7 +120,7 @@ export async function main(): Promise<void> {
 
 /** A new token replaces the held one, then the topics are subscribed again, one after the other. */
 export async function setToken(token: string): Promise<void> {
-  globalvar.pushtoken = token;
+  setPushToken(token);
   for (const topic of TOPICS) await quietly(platform().push.subscribeToTopic(topic));
 }
 

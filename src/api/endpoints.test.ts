@@ -1,8 +1,9 @@
 import { beforeEach, expect, test } from 'vitest';
-import { globalvar, resetGlobals } from '../globalvar';
+import { resetGlobals } from '../globalvar';
 import { signIn } from '../../test/helpers/account';
 import { installFakeService } from '../../test/helpers/fake_service';
 import * as api from './endpoints';
+import { setPushToken } from '../common/session';
 
 // Every endpoint's request exactly as it leaves: method, endpoint and the deciphered body, key
 // order included, for one fixed session. A value the page never filled goes out as null.
@@ -10,7 +11,7 @@ import * as api from './endpoints';
 beforeEach(() => {
   resetGlobals();
   signIn();
-  globalvar.pushtoken = 'p1';
+  setPushToken('p1');
 });
 
 const session = '"user_id":"u1","encryption_key":"k1"';
@@ -123,7 +124,8 @@ test('each body is built when the request is sent: the session values and push t
     api.loginWithPin({ mobile: 'm', mpin: 'p', deviceId: 'd', deviceName: 'n', deviceOs: 'o' }),
     api.getGameResult(),
   ];
-  Object.assign(globalvar, { pushtoken: 'fresh-token', encryptionkey: 'k2' });
+  setPushToken('fresh-token');
+  signIn({ encryptionkey: 'k2' });
   for (const c of calls) await c.send();
   expect(service.requests.map((r) => [r.json.firebaseid, r.json.encryption_key])).toEqual([
     ['fresh-token', undefined],

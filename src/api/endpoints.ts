@@ -1,6 +1,6 @@
 import { APIService } from '../common/api_service';
 import { sealBody } from '../common/response_model';
-import { globalvar } from '../globalvar';
+import { sessionValues } from '../common/session';
 import { settings } from '../settings';
 
 // One function per endpoint. Each builds its body in the service's key order and fills the session
@@ -26,7 +26,11 @@ const post = (endpoint: string, body: () => Record<string, unknown>): Call => ({
 
 /** A signed-in user's POST: "user_id" and "encryption_key" first, then the endpoint's own keys. */
 const signedIn = (endpoint: string, own: () => Record<string, unknown> = () => ({})): Call =>
-  post(endpoint, () => ({ user_id: globalvar.userid, encryption_key: globalvar.encryptionkey, ...own() }));
+  post(endpoint, () => ({
+    user_id: sessionValues().userid,
+    encryption_key: sessionValues().encryptionkey,
+    ...own(),
+  }));
 
 // The sign-in records go out through the client's record operations, which take an answer without
 // "str" as the empty text.
@@ -55,14 +59,14 @@ export const loginWithPin = (s: SignIn): Call =>
     mobile: s.mobile,
     mpin: s.mpin,
     device_id: s.deviceId,
-    firebaseid: globalvar.pushtoken,
+    firebaseid: sessionValues().pushtoken,
     device_name: s.deviceName,
     appversion: settings.signinAppVersion,
     device_os: s.deviceOs,
   }));
 
 export const sendDeviceChangeOtp = (mobile: Text): Call =>
-  post('send_device_change_otp', () => ({ mobile, device_id: globalvar.deviceid }));
+  post('send_device_change_otp', () => ({ mobile, device_id: sessionValues().deviceid }));
 
 export interface DeviceChange {
   mobile: Text;
@@ -113,7 +117,7 @@ export const getGameSession = (providerId: number): Call =>
 
 /** "add_bid" or "starline_add_bid": the review page's bids as they stand. */
 export const addBid = (endpoint: 'add_bid' | 'starline_add_bid', bids: readonly unknown[]): Call =>
-  signedIn(endpoint, () => ({ device_id: globalvar.deviceid, itemDetail: bids }));
+  signedIn(endpoint, () => ({ device_id: sessionValues().deviceid, itemDetail: bids }));
 
 export const motorPannas = (endpoint: 'get_spmotor' | 'get_dpmotor', own: Record<string, unknown>): Call =>
   signedIn(endpoint, () => own);
@@ -134,8 +138,8 @@ export const addprofile = (b: BankDetails): Call =>
     ifsc_code: b.ifscCode,
     bank_name: b.bankName,
     ac_holder_name: b.acHolderName,
-    user_id: globalvar.userid,
-    encryption_key: globalvar.encryptionkey,
+    user_id: sessionValues().userid,
+    encryption_key: sessionValues().encryptionkey,
   }));
 
 /** "device_id" comes third, before the session's keys. */
@@ -143,16 +147,16 @@ export const changeMpin = (m: { oldMpin: Text; newMpin: Text }): Call =>
   post('change_mpin', () => ({
     old_mpin: m.oldMpin,
     new_mpin: m.newMpin,
-    device_id: globalvar.deviceid,
-    user_id: globalvar.userid,
-    encryption_key: globalvar.encryptionkey,
+    device_id: sessionValues().deviceid,
+    user_id: sessionValues().userid,
+    encryption_key: sessionValues().encryptionkey,
   }));
 
 export const walletRequest = (reqAmount: Text): Call =>
   post('wallet_request', () => ({
     req_amount: reqAmount,
-    user_id: globalvar.userid,
-    encryption_key: globalvar.encryptionkey,
+    user_id: sessionValues().userid,
+    encryption_key: sessionValues().encryptionkey,
     req_message: 'Debit',
   }));
 

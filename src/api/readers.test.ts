@@ -4,13 +4,18 @@ import { AnswerError } from '../common/api_service';
 import {
   readAppversionCheck,
   readEntryList,
+  readGameRates,
   readGameSession,
+  readHowToPlay,
   readLoginWithPin,
   NO_PROFILE,
   readMarketList,
+  readMessage,
   readMotorPannas,
   readProfile,
+  readStarlineTerms,
   readWalletProfile,
+  type MessageEndpoint,
 } from './readers';
 
 const answer = (obj: Record<string, unknown>) => new Answer(obj);
@@ -149,6 +154,43 @@ describe.each<Row>([
       ['no code', { motor: [] }],
     ],
   },
+  {
+    reader: 'how_to_play',
+    read: readHowToPlay,
+    good: { success: 1, data: { description: 'Pick a market', title: 'x' } },
+    result: { description: 'Pick a market' },
+    unusable: [
+      ['data that is no object', { success: 1, data: 'Pick a market' }],
+      ['data that is a list', { success: 1, data: [{ description: 'Pick a market' }] }],
+    ],
+  },
+  {
+    reader: 'starline_terms',
+    read: readStarlineTerms,
+    good: {
+      success: 1,
+      data: { description: 'Terms', gameratio: 10, description2: 'Two', description3: '' },
+    },
+    result: { description: 'Terms', gameratio: '10', description2: 'Two', description3: '' },
+    unusable: [['data that is no object', { success: 1, data: 'Terms' }]],
+  },
+  {
+    reader: 'game_rates',
+    read: readGameRates,
+    good: {
+      success: 1,
+      main: [{ game_name: 'Single Digit', point: 10, game_price: 95 }],
+      starline: [{ game_name: 'Jodi', point: '10', game_price: '900' }],
+    },
+    result: {
+      main: [{ game_name: 'Single Digit', point: '10', game_price: '95' }],
+      starline: [{ game_name: 'Jodi', point: '10', game_price: '900' }],
+    },
+    unusable: [
+      ['a main list that is no list', { success: 1, main: { game_name: 'Single Digit' }, starline: [] }],
+      ['a Starline list that is no list', { success: 1, main: [], starline: 'Jodi' }],
+    ],
+  },
 ])('$reader', ({ read, good, result, unusable }) => {
   test('a good answer reads whole', () => {
     expect(read(answer(good))).toEqual(result);
@@ -205,5 +247,65 @@ describe.each([
     expect(() => readEntryList(endpoint, answer({ success: 1, [key]: { id: 1 } }), keys)).toThrow(
       AnswerError,
     );
+  });
+});
+
+test.each<[string, Record<string, unknown>, unknown]>([
+  ['how_to_play', { success: 1 }, { description: '' }],
+  ['how_to_play', { success: 1, data: { description: { text: 'x' } } }, { description: '' }],
+  [
+    'starline_terms',
+    { success: 1, data: { description: 'Terms', gameratio: null } },
+    { description: 'Terms', gameratio: '', description2: '', description3: '' },
+  ],
+  [
+    'game_rates',
+    { success: 1, main: [{ game_name: 'Single Digit' }, 'x'] },
+    {
+      main: [
+        { game_name: 'Single Digit', point: '', game_price: '' },
+        { game_name: '', point: '', game_price: '' },
+      ],
+      starline: [],
+    },
+  ],
+])('%s: what is missing or no text shows as nothing: %j', (endpoint, obj, read) => {
+  const readers = {
+    how_to_play: readHowToPlay,
+    starline_terms: readStarlineTerms,
+    game_rates: readGameRates,
+  };
+  expect(readers[endpoint as keyof typeof readers](answer(obj))).toEqual(read);
+});
+
+// Whether each page shows the message on success (1), on a refusal (0) and on a lost sign-in (3).
+describe.each<[MessageEndpoint, boolean, boolean, boolean]>([
+  ['checkuser', true, true, true],
+  ['register', true, true, true],
+  ['send_device_change_otp', false, true, false],
+  ['forgot_mpin', false, true, false],
+  ['verify_device_change_otp', false, false, false],
+  ['change_mpin', true, true, false],
+  ['wallet_request', true, true, false],
+  ['add_bid', true, true, false],
+  ['starline_add_bid', true, true, false],
+])('%s', (endpoint, ...shownOn) => {
+  const codes = [1, 0, 3].map((code, i) => [code, shownOn[i]] as const);
+
+  test.each(codes)('code %i: the message is read only where it is shown', (code, shown) => {
+    expect(readMessage(endpoint, answer({ success: String(code), message: 'Said' }))).toEqual({
+      code,
+      message: shown ? 'Said' : null,
+    });
+    const odd = answer({ success: code, message: { text: 'Said' } });
+    if (shown) expect(() => readMessage(endpoint, odd)).toThrow(AnswerError);
+    else expect(readMessage(endpoint, odd)).toEqual({ code, message: null });
+  });
+
+  test.each([
+    ['no code', { message: 'Said' }],
+    ['a code that is no whole number', { success: '1.5', message: 'Said' }],
+  ])('%s is an unusable answer', (_, bad) => {
+    expect(() => readMessage(endpoint, answer(bad))).toThrow(AnswerError);
   });
 });

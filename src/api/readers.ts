@@ -1,11 +1,12 @@
 import { Answer, asText } from '../common/answer';
 import { AnswerError } from '../common/api_service';
-import { readEntries, type Entry } from '../common/entries';
+import { readEntries, readEntry, type Entry } from '../common/entries';
 import type { EntryListEndpoint } from './endpoints';
 
 // One reader per endpoint whose answer carries data: each reads a success answer into a typed
 // result, or throws, before anything is kept, when the answer cannot be used (the request runner
-// then says so). Codes 0 and 3 are the pages' to handle first.
+// then says so). Codes 0 and 3 are the pages' to handle first, but for the message-only answers at
+// the end, whose reader gives the code too.
 
 export interface SignInValues {
   userid: string | null;
@@ -173,3 +174,51 @@ export const readEntryList = <K extends string>(
   a: Answer,
   keys: readonly K[],
 ): Entry<K>[] => readEntries(a, LIST_KEYS[endpoint], keys);
+
+// The information pages show their texts as they come: a member that is absent or no text shows as
+// nothing, and only a "data" that is no object, or a list that is no list, makes the answer unusable.
+const readData = <K extends string>(a: Answer, keys: readonly K[]): Entry<K> =>
+  readEntry(a.object('data')?.obj, keys);
+
+/** "how_to_play": the text the page shows. */
+export const readHowToPlay = (a: Answer): Entry<'description'> => readData(a, ['description']);
+
+const TERMS_KEYS = ['description', 'gameratio', 'description2', 'description3'] as const;
+export type StarlineTermsTexts = Entry<(typeof TERMS_KEYS)[number]>;
+
+/** "starline_terms": the four terms texts. */
+export const readStarlineTerms = (a: Answer): StarlineTermsTexts => readData(a, TERMS_KEYS);
+
+const RATE_KEYS = ['game_name', 'point', 'game_price'] as const;
+export type Rate = Entry<(typeof RATE_KEYS)[number]>;
+
+/** "game_rates": the main-market and the Starline rates, in the answer's order; a list not sent is empty. */
+export function readGameRates(a: Answer): { main: Rate[]; starline: Rate[] } {
+  return { main: readEntries(a, 'main', RATE_KEYS), starline: readEntries(a, 'starline', RATE_KEYS) };
+}
+
+// The answers that carry only a code and a "message" (a new token or balance in them is the request
+// runner's), and the codes on which each page shows that message. It is read only there, so a
+// message the page never shows cannot make its answer unusable. "addprofile" and
+// "api_send_message" show nothing beyond what `handledFailure` reads.
+const always = () => true;
+const onRefusal = (code: number) => code === 0;
+const unlessSignedOut = (code: number) => code !== 3;
+const MESSAGE_SHOWN = Object.freeze({
+  send_device_change_otp: onRefusal,
+  verify_device_change_otp: () => false,
+  checkuser: always,
+  register: always,
+  forgot_mpin: onRefusal,
+  change_mpin: unlessSignedOut,
+  wallet_request: unlessSignedOut,
+  add_bid: unlessSignedOut,
+  starline_add_bid: unlessSignedOut,
+});
+export type MessageEndpoint = keyof typeof MESSAGE_SHOWN;
+
+/** A message-only answer: its code, and its message where the page shows one (null: not sent or not shown). */
+export function readMessage(endpoint: MessageEndpoint, a: Answer): { code: number; message: string | null } {
+  const code = a.success;
+  return { code, message: MESSAGE_SHOWN[endpoint](code) ? a.text('message') : null };
+}

@@ -10,6 +10,8 @@ import { APIService } from './api_service';
 import { currentSnack } from './snack';
 import { useRequest } from './request';
 import { sealBody } from './response_model';
+import { setBalance } from './session';
+import { signIn } from '../../test/helpers/account';
 
 const answered: unknown[] = [];
 
@@ -28,7 +30,7 @@ function Asker({ endpoint }: { endpoint: string }) {
               new APIService().apicall(await sealBody({ user_id: globalvar.userid }), endpoint),
             onAnswer: (a) => {
               answered.push(a.obj);
-              globalvar.walletbalance = a.text('balance');
+              setBalance(a.text('balance'));
               setBusy(false);
             },
           })
@@ -60,7 +62,7 @@ describe('a request without a usable answer', () => {
     ['an answer that is a list', Promise.resolve([1]) as never, 'Failed to load data!'],
   ])('%s: busy cleared, no answer step, no session change, "%s"', async (_, reply, message) => {
     installFakeService({ get_game_result: () => reply });
-    globalvar.walletbalance = '100';
+    signIn({ walletbalance: '100' });
     renderApp(page('get_game_result'));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'ask' }));
@@ -76,7 +78,7 @@ describe('answers that come after their page closed', () => {
   test('change nothing and say nothing', async () => {
     const service = installFakeService();
     const held = service.hold('get_game_result');
-    globalvar.walletbalance = '100';
+    signIn({ walletbalance: '100' });
     renderApp(page('get_game_result'));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'ask' }));
@@ -98,8 +100,7 @@ describe('answers that come after their page closed', () => {
   ])('%s with code %s still hands over the session token', async (endpoint, success, key, balance) => {
     const service = installFakeService();
     const held = service.hold(endpoint);
-    globalvar.encryptionkey = 'old-key';
-    globalvar.walletbalance = '100';
+    signIn({ encryptionkey: 'old-key', walletbalance: '100' });
     renderApp(page(endpoint));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'ask' }));
@@ -145,7 +146,7 @@ describe('the session token after an answer', () => {
     ['starline_add_bid', '1', { encryption_key: { k: 1 } }, 'old-key'],
   ])('%s, code %s, %j: token %s', async (endpoint, success, key, token) => {
     installFakeService({ [endpoint]: { success, message: 'm', balance: '7', ...key } });
-    globalvar.encryptionkey = 'old-key';
+    signIn({ encryptionkey: 'old-key' });
     renderApp(page(endpoint));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'ask' }));

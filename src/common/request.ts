@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { globalvar, shown } from '../globalvar';
+import { shown } from '../globalvar';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
 import { openLoginPage } from '../navigation/registry';
@@ -13,21 +13,13 @@ import {
   withinLimit,
 } from './api_service';
 import { loadedPlatform } from '../platform';
+import { rotateToken, sessionGeneration } from './session';
 import { showMoneySnack, showSnack, UNABLE_TO_CONNECT, type SnackLook } from './snack';
 
 export { UNABLE_TO_CONNECT };
 
 export const BID_NOT_CONFIRMED = 'Bid not confirmed. Please check Bid History before trying again.';
 export const REQUEST_NOT_CONFIRMED = 'Request not confirmed. Please check Fund Requests before trying again.';
-
-// Every sign-in and every logout starts a new session; an answer to a request of an earlier one
-// must not touch the session that follows.
-let generation = 0;
-
-/** Starts a new session generation: call at every sign-in and logout. */
-export function newSession(): void {
-  generation++;
-}
 
 /** Where a money-moving request stands when no usable answer came. */
 export interface MoneyMoving {
@@ -67,26 +59,6 @@ export interface PageLife {
   readonly closed: boolean;
 }
 
-// Answers that hand out a new session token. They are stored even when the page has gone, so that
-// the session survives the user leaving a page mid-request.
-const TOKEN_ANSWERS: Record<string, { keepOnZero?: boolean; balance?: boolean }> = {
-  add_bid: { balance: true },
-  starline_add_bid: { balance: true },
-  addprofile: { keepOnZero: true },
-  change_mpin: {},
-  wallet_request: {},
-};
-
-function storeSessionFrom(endpoint: string, answer: Answer, code: number | null): void {
-  const rule = TOKEN_ANSWERS[endpoint];
-  if (!rule || code === null || code === 3 || (code === 0 && !rule.keepOnZero)) return;
-  const balance = rule.balance && code !== 0 ? answer.text('current_balance') : undefined;
-  // An answer without a usable key keeps the session going on the current one.
-  const key = answer.obj.encryption_key;
-  if (typeof key === 'string' && key !== '') globalvar.encryptionkey = key;
-  if (balance !== undefined) globalvar.walletbalance = balance;
-}
-
 /** Failure text shown for a request that ended without a usable answer. */
 export function failureText(error: unknown): string {
   return error instanceof NetworkError ? UNABLE_TO_CONNECT : FAILED_TO_LOAD;
@@ -111,8 +83,8 @@ async function knownOffline(): Promise<boolean> {
  */
 export async function runRequest(life: PageLife, spec: RequestSpec): Promise<void> {
   const money = spec.moneyMoving ?? (MONEY_MOVING.has(spec.endpoint) ? { onUnknown: () => {} } : null);
-  const mine = generation;
-  const current = () => generation === mine;
+  const mine = sessionGeneration();
+  const current = () => sessionGeneration() === mine;
   spec.setBusy?.(true);
   if (money && (await knownOffline())) {
     spec.setBusy?.(false);
@@ -124,7 +96,7 @@ export async function runRequest(life: PageLife, spec: RequestSpec): Promise<voi
     if (!current() || typeof text !== 'string') return;
     try {
       const answer = Answer.parse(text);
-      storeSessionFrom(spec.endpoint, answer, spec.uncoded ? null : answer.success);
+      rotateToken(spec.endpoint, answer, spec.uncoded ? null : answer.success);
     } catch {
       // Nothing usable: nothing to keep.
     }
@@ -138,7 +110,8 @@ export async function runRequest(life: PageLife, spec: RequestSpec): Promise<voi
     }
     answer = Answer.parse(text);
     const code = spec.uncoded ? null : answer.success;
-    storeSessionFrom(spec.endpoint, answer, code);
+    // Kept even when the page has gone, so the session survives the user leaving a page mid-request.
+    rotateToken(spec.endpoint, answer, code);
     if (life.closed) {
       spec.onLate?.(answer);
       return;

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import type { Market } from '../common/market';
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
-import { useBackHandler } from '../navigation/hooks';
+import { useBackHandler, usePage } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
 import { gameTypesPage, type MarketType } from '../widgets/appbar_gameplay';
 import { GradientText } from '../widgets/GradientText';
@@ -30,8 +29,9 @@ const line = {
  * screen (or its review page on top) makes way for a fresh game menu of the market.
  */
 export function useHeadingBackKey(marketType: MarketType, market: Market) {
+  const screen = usePage();
   useBackHandler(() => {
-    if (globalvar.gametypesopen === 1) {
+    if (nav.gametypesopen() === 1) {
       nav.push(openLandingPage());
       return true;
     }
@@ -40,9 +40,7 @@ export function useHeadingBackKey(marketType: MarketType, market: Market) {
     return true;
   });
 
-  useEffect(() => {
-    globalvar.gametypesopen = 0;
-  }, []);
+  useEffect(() => nav.setGametypesopen(screen, 0), [screen]);
 }
 
 /** The heading card: market, game, date and, unless "", the session in capitals. */

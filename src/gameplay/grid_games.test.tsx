@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { settle, stackNames } from '../../test/helpers/app';
 import type { FakeService } from '../../test/helpers/fake_service';
@@ -178,16 +177,16 @@ test('a double tap on SUBMIT opens one review page with each bid once', async ()
 
 describe('the back key on a game screen', () => {
   test('closes it and opens a fresh game menu of its market', async () => {
-    globalvar.gametypesopen = 1;
     await openOver(['Markets', 'GameTypes'], 'JodiDigit', market('close'));
-    expect(globalvar.gametypesopen).toBe(0);
+    // The heading marks its screen: a game screen is current.
+    expect(nav.top()!.gametypesopen).toBe(0);
     await pressBack();
     expect(stackNames()).toEqual(['Markets', 'GameTypes', 'GameTypes']);
   });
 
   test('while a game menu is current, opens a fresh Landing page on top', async () => {
     await openOver(['Markets'], 'SingleDigit', market('open'));
-    globalvar.gametypesopen = 1;
+    act(() => nav.setGametypesopen(nav.top()!, 1));
     await pressBack();
     expect(stackNames()).toEqual(['Markets', 'SingleDigit', 'LandingPage']);
   });

@@ -53,7 +53,7 @@ describe('the balance check', () => {
     ['fifteen hundred', false],
     [null, false],
   ])('balance %j against a total of 1500: sent %s', async (balance, sent) => {
-    globalvar.walletbalance = balance;
+    signIn({ walletbalance: balance });
     const snacks = recordSnacks();
     await openOver(['SingleDigit'], 'SubmitBid', review());
     await pressSubmit();

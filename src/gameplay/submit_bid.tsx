@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Answer } from '../common/answer';
 import { addBid } from '../api/endpoints';
+import { readMessage } from '../api/readers';
 import { handledFailure, useRequest } from '../common/request';
 import { bottomAction, showMoneySnack, showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
@@ -83,9 +84,10 @@ export function TotalBar(props: {
 export function closeReviewToLanding(review: PageEntry): void {
   const entries = nav.entries;
   const gameScreen = entries[entries.indexOf(review) - 1];
+  const home = openLandingPage();
   nav.close(review);
-  if (gameScreen) nav.replace(openLandingPage(), gameScreen);
-  else nav.push(openLandingPage());
+  if (gameScreen) nav.replace(home, gameScreen);
+  else nav.push(home);
 }
 
 const INSUFFICIENT = 'Insufficient Balance, Please Deposit Fast';
@@ -103,7 +105,7 @@ export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
 
   const onAnswer = (answer: Answer) => {
     if (handledFailure(answer, setLoading, rules.refusal)) return;
-    const message = answer.text('message');
+    const { message } = readMessage(rules.endpoint, answer);
     setLoading(false);
     // The request helper has stored the new balance and token already.
     showMoneySnack(shown(message), onWhite);
@@ -112,10 +114,10 @@ export function BidReview(props: SubmitBidProps & { profile: MarketProfile }) {
 
   // The user left while the bids were on their way: tell them how it went, but stay where they are.
   const onLate = (answer: Answer) => {
-    const code = answer.success;
+    const { code, message } = readMessage(rules.endpoint, answer);
     if (code === 3) return;
-    if (code === 0) showSnack(shown(answer.text('message')), rules.refusal);
-    else showMoneySnack(shown(answer.text('message')), onWhite);
+    if (code === 0) showSnack(shown(message), rules.refusal);
+    else showMoneySnack(shown(message), onWhite);
   };
 
   const submit = () => {

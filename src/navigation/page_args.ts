@@ -24,20 +24,38 @@ export interface BidDetailsArgs {
   providerIdText: string;
 }
 
+/** The Landing page's tabs. */
+export const MARKET_TAB = 0;
+export const STARLINE_TAB = 1;
+export type LandingTab = typeof MARKET_TAB | typeof STARLINE_TAB;
+
+export interface LandingPageArgs {
+  /** The tab it starts on. */
+  landingtab?: LandingTab;
+}
+
+/** What the registration page hands over; a value it never had is null. */
+export interface OtpverificationArgs {
+  regmobile?: string | null;
+  regmpin?: string | null;
+  regemail?: string | null;
+  regdeviceid?: string | null;
+}
+
 export interface WebpageLoaderArgs {
   /** The web site's address followed by the page's path. */
   url: string;
-  /** The Landing page tab to come back to (0 Market, 1 Starline). */
-  tab: number;
+  /** The Landing page tab to come back to. */
+  tab: LandingTab;
 }
 
 export interface Pages {
   LoginPage: NoArgs;
   RegistrationPage: NoArgs;
-  Otpverification: NoArgs;
+  Otpverification: OtpverificationArgs;
   DeviceChangeOTP: DeviceChangeArgs;
   ForgotPassword: NoArgs;
-  LandingPage: NoArgs;
+  LandingPage: LandingPageArgs;
   MainMarkets: NoArgs;
   Starlinemarkets: NoArgs;
   GameTypes: MarketMenuArgs;

@@ -4,8 +4,8 @@ import { nav } from '.';
 import { whenIdle } from './after_paint';
 import { codeLoader } from '../code_loader';
 import { usePage } from './hooks';
-import type { ArgsOf, PageName, Pages } from './page_args';
-import type { PageSpec } from './stack';
+import type { ArgsOf, LandingTab, PageName, Pages } from './page_args';
+import type { PageEntry, PageSpec } from './stack';
 
 // Pages are opened by name from the one typed table, so that shared parts (app bars, drawer) need
 // not import the pages they open, and a wrong name or argument does not compile.
@@ -127,8 +127,20 @@ export function openPage<K extends PageName>(name: K, ...[args]: ArgsOf<K>): Pag
 /** A fresh sign-in page. */
 export const openLoginPage = (): PageSpec => openPage('LoginPage');
 
-/** A fresh Landing page. */
-export const openLandingPage = (): PageSpec => openPage('LandingPage');
+export { MARKET_TAB, STARLINE_TAB, type LandingTab } from './page_args';
+
+/**
+ * A fresh Landing page, on the tab it is given: by default the one the pages on the stack name now
+ * (the topmost Landing page or game menu), so build it before closing the page it replaces.
+ */
+export const openLandingPage = (landingtab: LandingTab = nav.landingtab()): PageSpec =>
+  openPage('LandingPage', { landingtab });
+
+/** A page opened over a Landing page asks that the next Landing page opened from it be on `tab`. */
+export function comeHomeOn(entry: PageEntry, tab: LandingTab): void {
+  const home = nav.below(entry, 'LandingPage');
+  if (home) nav.setLandingtab(home, tab);
+}
 
 /** A fresh profile page. */
 export const openProfilePage = (): PageSpec => openPage('ProfilePage');

@@ -25,6 +25,16 @@ export class PageEntry {
   closed = false;
   /** Whether the page draws nothing while it is covered and out of sight (`usePageDrawn`). */
   private dropping = false;
+  /**
+   * Landing pages and game menus: the tab (0 Market, 1 Starline) that a Landing page opened from
+   * here starts on. Unset on every other page.
+   */
+  landingtab: 0 | 1 | undefined = undefined;
+  /**
+   * Game menus and game screens: 1 while a game menu is the current page, 0 once a game screen has
+   * opened. Unset on every other page.
+   */
+  gametypesopen: number | undefined = undefined;
   /** False while held back by a running back press. */
   started = false;
   /** Opened by a touch: it takes no touch until it has been on screen for a moment. */
@@ -146,6 +156,47 @@ export class Navigator {
     return this.stack.includes(entry);
   }
 
+  /** The tab a fresh Landing page opens on now: as the topmost page that names one has it, else Market. */
+  landingtab(): 0 | 1 {
+    return this.stack.findLast((e) => e.landingtab !== undefined)?.landingtab ?? 0;
+  }
+
+  /** A Landing page or game menu names the tab for the Landing pages opened from it. */
+  setLandingtab(entry: PageEntry, tab: 0 | 1): void {
+    if (this.stack.includes(entry)) entry.landingtab = tab;
+  }
+
+  /** `gametypesopen` as the topmost game menu or game screen holds it; 0 while there is none. */
+  gametypesopen(): number {
+    return this.topHolder()?.gametypesopen ?? 0;
+  }
+
+  /** A game menu or game screen marks its own entry. */
+  setGametypesopen(entry: PageEntry, value: number): void {
+    if (this.stack.includes(entry)) entry.gametypesopen = value;
+  }
+
+  private topHolder(): PageEntry | undefined {
+    return this.stack.findLast((e) => e.gametypesopen !== undefined);
+  }
+
+  // The flag stays as the last page that set it left it: when that page goes, the game page below
+  // takes its value (a bid's game screen gives way to a Landing page, and its menu reads 0 after).
+  private handDown(leaving: PageEntry): void {
+    if (leaving !== this.topHolder()) return;
+    const below = this.stack
+      .slice(0, this.stack.indexOf(leaving))
+      .findLast((e) => e.gametypesopen !== undefined);
+    if (below) below.gametypesopen = leaving.gametypesopen;
+  }
+
+  /** The nearest entry of that name below `entry`. */
+  below(entry: PageEntry, name: string): PageEntry | undefined {
+    const i = this.stack.indexOf(entry);
+    for (let j = i - 1; j >= 0; j--) if (this.stack[j].name === name) return this.stack[j];
+    return undefined;
+  }
+
   private dropped(spec: PageSpec): PageEntry | null {
     if (!this.openGate || this.openGate()) return null;
     const entry = new PageEntry(spec);
@@ -169,6 +220,7 @@ export class Navigator {
   close(entry: PageEntry | undefined = this.top()): void {
     if (!entry || !this.stack.includes(entry)) return;
     const wasTop = this.isTop(entry);
+    this.handDown(entry);
     this.stack = this.stack.filter((e) => e !== entry);
     entry.end();
     this.changed();
@@ -180,6 +232,7 @@ export class Navigator {
     const refused = this.dropped(spec);
     if (refused) return refused;
     if (current) {
+      this.handDown(current);
       this.stack = this.stack.filter((e) => e !== current);
       current.end();
     }
@@ -209,6 +262,7 @@ export class Navigator {
     const entry = new PageEntry(spec);
     entry.started = this.holding === 0;
     entry.byTouch = this.touchOpening?.() ?? false;
+    this.handDown(old);
     this.stack = [...this.stack.slice(0, i), entry, ...this.stack.slice(i + 1)];
     old.end();
     this.changed();

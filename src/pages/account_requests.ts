@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { Answer } from '../common/answer';
 import { getprofile } from '../api/endpoints';
+import { readMessage } from '../api/readers';
 import { handledFailure, useRequest } from '../common/request';
 import { showSnack, type SnackLook } from '../common/snack';
 import { shown } from '../globalvar';
@@ -25,9 +26,14 @@ export function useGetProfile(setBusy: (busy: boolean) => void, onLoaded: (a: An
 }
 
 /** Codes 0 and 3 as usual (0 in `failure`'s look), any other code shows the answer's message. */
-export function answerWithMessage(a: Answer, setBusy: (busy: boolean) => void, failure?: SnackLook): void {
+export function answerWithMessage(
+  endpoint: 'change_mpin' | 'wallet_request',
+  a: Answer,
+  setBusy: (busy: boolean) => void,
+  failure?: SnackLook,
+): void {
   if (handledFailure(a, setBusy, failure)) return;
-  const message = a.text('message');
+  const { message } = readMessage(endpoint, a);
   setBusy(false);
   showSnack(shown(message));
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { readEntry } from '../common/entries';
-import { globalvar } from '../globalvar';
+import { latestMarketNames } from '../widgets/market_values';
 import { nav } from '../navigation';
 import { useBackHandler } from '../navigation/hooks';
 import { openPage } from '../navigation/registry';
@@ -11,7 +11,7 @@ import { useRowWindow } from '../widgets/use_row_window';
 /** The History page's first tab: the markets the Market tab last loaded; each opens its bids. */
 export default function BidHistory() {
   // The list held when the tab is made; markets that arrive later show when it is made again.
-  const [markets] = useState(() => globalvar.marketnames.map((m) => readEntry(m, ['prov_id', 'prov_name'])));
+  const [markets] = useState(() => latestMarketNames().map((m) => readEntry(m, ['prov_id', 'prov_name'])));
   // myInterceptor: takes the key while this tab is shown; the History page does the navigation.
   useBackHandler(() => true);
   const scroller = useRef<HTMLDivElement>(null);

@@ -32,7 +32,7 @@ export default function ChangeMpin() {
       ...changeMpin(model),
       setBusy: setLoading,
       // The request helper takes the new token from a successful answer.
-      onAnswer: (a) => answerWithMessage(a, setLoading),
+      onAnswer: (a) => answerWithMessage('change_mpin', a, setLoading),
     });
   };
 

@@ -1,5 +1,6 @@
 import { useRequest } from '../common/request';
 import { verifyDeviceChangeOtp } from '../api/endpoints';
+import { readMessage } from '../api/readers';
 import { showSnack } from '../common/snack';
 import { nav } from '../navigation';
 import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/otp_field';
@@ -21,7 +22,7 @@ export default function DeviceChangeOTP(args: DeviceChangeArgs) {
     void run({
       ...verifyDeviceChangeOtp(args, code.code()),
       onAnswer: (a) => {
-        if (a.success === 0) {
+        if (readMessage('verify_device_change_otp', a).code === 0) {
           showSnack('Incorrect OTP');
           return;
         }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useRequest } from '../common/request';
 import { forgotMpin } from '../api/endpoints';
+import { readMessage } from '../api/readers';
 import { showSnack } from '../common/snack';
 import { colors } from '../common/theme_helper';
 import { shown } from '../globalvar';
@@ -33,15 +34,15 @@ export default function ForgotPassword() {
       ...forgotMpin(mobile),
       setBusy: setLoading,
       onAnswer: (a) => {
-        if (a.success !== 0) {
+        const { code, message } = readMessage('forgot_mpin', a);
+        if (code !== 0) {
           setLoading(false);
           nav.push(openLoginPage());
           return;
         }
-        const text = a.text('message');
         setLoading(false);
         setMobile('');
-        showSnack(shown(text));
+        showSnack(shown(message));
       },
     });
   };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { readEntries, type Entry } from '../common/entries';
+import { readGameRates, type Rate } from '../api/readers';
 import { useClosingBackKey, useInformation } from '../widgets/information';
 import { ProgressHUD } from '../loader';
 import { GradientText } from '../widgets/GradientText';
@@ -7,16 +7,10 @@ import { AccountPage } from '../widgets/account_page';
 import { historyCard } from '../widgets/bid_card';
 import { SendIcon } from '../widgets/icons';
 
-const KEYS = ['game_name', 'point', 'game_price'] as const;
-type Rate = Entry<(typeof KEYS)[number]>;
-
 /** The win ratios of the main-market and Starline games. */
 export default function GameRates() {
   const [rates, setRates] = useState<{ main: Rate[]; starline: Rate[] }>({ main: [], starline: [] });
-  const loading = useInformation('game_rates', (a) =>
-    // A list the answer lacks shows empty.
-    setRates({ main: readEntries(a, 'main', KEYS), starline: readEntries(a, 'starline', KEYS) }),
-  );
+  const loading = useInformation('game_rates', (a) => setRates(readGameRates(a)));
   useClosingBackKey();
   return (
     <AccountPage>

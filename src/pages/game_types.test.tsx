@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { gameScreens } from '../gameplay/rules/game_table';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { openPage, registerPage } from '../navigation/registry';
 import type { FakePlatform } from '../../test/helpers/fake_platform';
@@ -167,12 +166,17 @@ describe('the session dialogs', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Double Pana' }));
     await settle();
     // As after a game screen that was left with the dialog still open.
-    globalvar.gametypesopen = 0;
+    act(() =>
+      nav.setGametypesopen(
+        nav.entries.find((e) => e.name === 'GameTypes')!,
+        0,
+      ),
+    );
     await userEvent.click(screen.getByRole('button', { name: choice }));
     await settle();
     expect(stackNames()).toEqual(['Markets', 'GameTypes', dialog, 'DoublePanna']);
     expect(opened()).toEqual(screenArgs(session));
-    expect(globalvar.gametypesopen).toBe(1);
+    expect(nav.gametypesopen()).toBe(1);
   });
 
   test('two quick taps on a game tile give one dialog, two on "Open" one game screen', async () => {
@@ -257,25 +261,25 @@ describe('the session request', () => {
 });
 
 describe('leaving the menu', () => {
-  test('start: the next home page opens on Market, and a menu is current', async () => {
-    globalvar.landingtab = 1;
-    globalvar.gametypesopen = 0;
+  test('start: a menu is current', async () => {
+    expect(nav.gametypesopen()).toBe(0);
     await openMenu();
-    expect(globalvar.landingtab).toBe(0);
-    expect(globalvar.gametypesopen).toBe(1);
+    expect(nav.gametypesopen()).toBe(1);
   });
 
-  test('the back arrow closes the menu and opens a fresh home page', async () => {
+  test('the back arrow closes the menu and opens a fresh home page on Market', async () => {
     await openMenu();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(stackNames()).toEqual(['Markets', 'LandingPage']);
+    expect(screen.getByRole('tab', { name: 'Market', selected: true })).toBeTruthy();
   });
 
-  test('the back key opens a fresh home page above the menu and goes no further', async () => {
+  test('the back key opens a fresh home page on Market above the menu and goes no further', async () => {
     await openMenu(['LandingPage']);
     await press();
     expect(stackNames()).toEqual(['LandingPage', 'GameTypes', 'LandingPage']);
+    expect(screen.getAllByRole('tab', { selected: true }).at(-1)!.textContent).toBe('Market');
     expect(phone.exits).toBe(0);
   });
 
@@ -283,7 +287,8 @@ describe('leaving the menu', () => {
     await openMenu();
     await userEvent.click(screen.getByRole('button', { name: 'Jodi Digit' }));
     await settle();
-    globalvar.gametypesopen = 0;
+    // As the game screen's heading marks it.
+    act(() => nav.setGametypesopen(nav.top()!, 0));
     await press();
     expect(stackNames()).toEqual(['Markets', 'GameTypes', 'JodiDigit']);
   });

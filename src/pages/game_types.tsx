@@ -4,7 +4,6 @@ import { readGameSession } from '../api/readers';
 import { handledFailure, useRequest } from '../common/request';
 import { assetUrl } from '../gameplay/game_images';
 import { gameTable, type GameScreen } from '../gameplay/rules/game_table';
-import { globalvar } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, usePage, usePageDrawn, usePageEnd } from '../navigation/hooks';
@@ -13,7 +12,7 @@ import type { PageSpec } from '../navigation/stack';
 import { DialogBox, DialogButtons } from '../widgets/dialog_box';
 import { iconButton, TitleBar } from '../widgets/appbar';
 import { inRows, menuBarGradient, MenuSection } from '../widgets/game_menu';
-import { openPage, openLandingPage } from '../navigation/registry';
+import { MARKET_TAB, openPage, openLandingPage } from '../navigation/registry';
 import loginBack from '../assets/login_back1.png';
 import blank from '../assets/blank.png';
 import openImage from '../assets/open.png';
@@ -82,8 +81,8 @@ export default function GameTypes({ providerName, providerId }: MarketMenuArgs) 
 
   useEffect(() => {
     get_game_sessions();
-    globalvar.landingtab = 0;
-    globalvar.gametypesopen = 1;
+    nav.setLandingtab(entry, MARKET_TAB);
+    nav.setGametypesopen(entry, 1);
     // Once, when the menu starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,7 +90,7 @@ export default function GameTypes({ providerName, providerId }: MarketMenuArgs) 
   // myInterceptorr: always consumes the key; over the menu itself it opens home above it.
   useBackHandler(
     () => {
-      if (globalvar.gametypesopen === 1) nav.push(openLandingPage());
+      if (nav.gametypesopen() === 1) nav.push(openLandingPage());
       return true;
     },
     { priority: 2, name: 'Gametypes' },
@@ -99,7 +98,7 @@ export default function GameTypes({ providerName, providerId }: MarketMenuArgs) 
   usePageEnd(() => backKey.removeByName('Gametypes'));
 
   const jump_to_page = (game: MenuGame, session: string) => {
-    globalvar.gametypesopen = 1;
+    nav.setGametypesopen(entry, 1);
     nav.push(
       openPage(game.screen, { providerName, sessionName: session, providerId, bidDate: marketDate.current }),
     );

@@ -2,13 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { openPage, openLandingPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
 import { homeRequests, installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 import { outcomeColours } from '../widgets/bid_card';
 import { signIn } from '../../test/helpers/account';
+import { keepMarketNames } from '../widgets/market_values';
 
 const bid = (bid_id: string, win_status: string, extra: Record<string, unknown> = {}) => ({
   bid_id,
@@ -27,10 +27,10 @@ let service: FakeService;
 beforeEach(() => {
   freshApp();
   signIn();
-  globalvar.marketnames = [
+  keepMarketNames([
     { prov_id: '3', prov_name: 'KALYAN', status: 'both' },
     { prov_id: '7', prov_name: 'MILAN DAY', status: 'closed' },
-  ];
+  ]);
   service = installFakeService({
     ...homeRequests,
     bid_history: bidListFor('bidhistory', []),
@@ -70,10 +70,10 @@ describe('the History page', () => {
   });
 
   test('markets that arrive later show only when the tab is made again', async () => {
-    globalvar.marketnames = [];
+    keepMarketNames([]);
     await openHistory();
     expect(cards('Markets')).toEqual([]);
-    globalvar.marketnames = [{ prov_id: '9', prov_name: 'MAIN BAZAR' }];
+    keepMarketNames([{ prov_id: '9', prov_name: 'MAIN BAZAR' }]);
     expect(cards('Markets')).toEqual([]);
     await userEvent.click(tab('Funds Requests'));
     await userEvent.click(tab('Bid History'));

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { Answer } from '../common/answer';
-import { dataText, useClosingBackKey, useInformation } from '../widgets/information';
+import { readHowToPlay } from '../api/readers';
+import { useClosingBackKey, useInformation } from '../widgets/information';
 import { ProgressHUD } from '../loader';
 import { GradientText } from '../widgets/GradientText';
 import { AccountPage } from '../widgets/account_page';
 
 /** The service's how-to-play text, shown as plain text. */
 export default function HowtoPlay() {
-  const [data, setData] = useState<Answer | null>(null);
+  const [description, setDescription] = useState('');
   const loading = useInformation(
     'how_to_play',
-    (a) => setData(a.object('data')),
-    () => setData(new Answer({ description: 'Loading' })),
+    (a) => setDescription(readHowToPlay(a).description),
+    () => setDescription('Loading'),
   );
   useClosingBackKey();
   return (
@@ -21,9 +21,7 @@ export default function HowtoPlay() {
           <h2 style={{ margin: '8px 0 16px' }}>
             <GradientText text="How To Play" style={{ fontSize: 25, fontWeight: 700 }} />
           </h2>
-          <p style={{ color: '#FFFFFF', fontSize: 18, whiteSpace: 'pre-line', margin: 0 }}>
-            {dataText(data, 'description')}
-          </p>
+          <p style={{ color: '#FFFFFF', fontSize: 18, whiteSpace: 'pre-line', margin: 0 }}>{description}</p>
         </div>
       </ProgressHUD>
     </AccountPage>

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import type { Pages } from '../navigation/page_args';
-import { openPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage, MARKET_TAB, STARLINE_TAB } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
 import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 
@@ -153,12 +152,9 @@ describe('the result page', () => {
     await settle();
     await press();
     // The page's handler leaves the key to the default handling, which finds nothing more to do
-    // here without the Starline list below.
+    // here without the Starline list below; the Landing page below is asked for that tab next.
     expect(stackNames()).toEqual(['LandingPage']);
-    expect(globalvar.landingtab).toBe(1);
-    act(() => void nav.push(openLandingPage()));
-    await settle();
-    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Starline');
+    expect(nav.top()!.landingtab).toBe(STARLINE_TAB);
   });
 
   test('the arrow only closes the page', async () => {
@@ -168,7 +164,7 @@ describe('the result page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(stackNames()).toEqual(['LandingPage']);
-    expect(globalvar.landingtab).toBe(0);
+    expect(nav.top()!.landingtab).toBe(MARKET_TAB);
   });
 });
 

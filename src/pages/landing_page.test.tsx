@@ -1,12 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { globalvar } from '../globalvar';
-import { backKey, nav } from '../navigation';
+import { backKey } from '../navigation';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
-import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
+import { homeRequests, installFakeService, pending } from '../../test/helpers/fake_service';
 import type { FakePlatform } from '../../test/helpers/fake_platform';
-import { openLandingPage } from '../navigation/registry';
+import { openLandingPage, STARLINE_TAB } from '../navigation/registry';
 
 let phone: FakePlatform;
 beforeEach(() => {
@@ -18,15 +17,15 @@ const press = () => act(() => backKey.press());
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 
 describe('LandingPage', () => {
-  test('landingtab 1 opens on Starline once; the next Landing page opens on Market', async () => {
-    globalvar.landingtab = 1;
-    renderApp(openLandingPage());
+  test('opened on Starline it shows Starline; the next Landing page, from its drawer, opens on Market', async () => {
+    renderApp(openLandingPage(STARLINE_TAB));
     await settle();
     expect(selectedTab()).toBe('Starline');
-    expect(globalvar.landingtab).toBe(0);
-    act(() => void nav.push(openLandingPage()));
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
     await settle();
-    expect(selectedTab()).toBe('Market');
+    expect(stackNames()).toEqual(['LandingPage', 'LandingPage']);
+    expect(screen.getAllByRole('tab', { selected: true }).at(-1)!.textContent).toBe('Market');
   });
 
   test('the exit question: "No" keeps the page and its tab, "Yes" leaves the app', async () => {
@@ -67,5 +66,20 @@ describe('LandingPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
     await settle();
     expect(stackNames()).toEqual(['LandingPage', 'LandingPage']);
+  });
+
+  test.each([
+    ['while the market list loads', pending, false],
+    ['once the list has come', { success: '1', game_results: [], balance: '5' }, true],
+    ['after a failed load', { success: '0', message: 'Try later' }, false],
+  ])('a sideways swipe on the view %s changes the tab: %s', async (_, answer, swipes) => {
+    installFakeService({ ...homeRequests, get_game_result: answer });
+    renderApp(openLandingPage());
+    await settle();
+    const view = screen.getByRole('tabpanel');
+    fireEvent.touchStart(view, { touches: [{ clientX: 300, clientY: 200 }] });
+    fireEvent.touchEnd(view, { changedTouches: [{ clientX: 100, clientY: 210 }] });
+    await settle();
+    expect(selectedTab()).toBe(swipes ? 'Starline' : 'Market');
   });
 });

@@ -1,14 +1,15 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { useBackHandler, useGuard, usePage, usePageDrawn, usePageEnd } from '../navigation/hooks';
-import { openPage, renderPage } from '../navigation/registry';
+import type { LandingPageArgs } from '../navigation/page_args';
+import { MARKET_TAB, openPage, renderPage, STARLINE_TAB } from '../navigation/registry';
 import { settings } from '../settings';
 import { DialogBox, DialogButtons } from '../widgets/dialog_box';
 import { GradientBar, iconButton, WalletBalance } from '../widgets/appbar';
 import { BellIcon, MenuIcon } from '../widgets/icons';
 import { AppDrawer } from '../widgets/navigationbar';
 import { SwipeTabs } from '../widgets/swipe_tabs';
+import { marketsLoading } from '../widgets/market_values';
 import loginBack from '../assets/login_back1.png';
 
 const TABS = ['Market', 'Starline'] as const;
@@ -36,13 +37,11 @@ function ExitQuestion() {
 }
 
 /** The home page: the Market and Starline tabs under the app bar, with the side drawer. */
-export default function LandingPage() {
-  // The tab is read once, at start, and the flag handed back to Market once the page is there: a
-  // first draw that waits for a tab's code is drawn again from the start and must read it again.
-  const [tab, setTab] = useState(() => (globalvar.landingtab === 1 ? 1 : 0));
-  useEffect(() => {
-    globalvar.landingtab = 0;
-  }, []);
+export default function LandingPage({ landingtab = MARKET_TAB }: LandingPageArgs) {
+  const entry = usePage();
+  const [tab, setTab] = useState<number>(landingtab === STARLINE_TAB ? STARLINE_TAB : MARKET_TAB);
+  // The Landing pages opened from here open on Market unless a page opened over it asks otherwise.
+  useEffect(() => nav.setLandingtab(entry, MARKET_TAB), [entry]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawn = usePageDrawn();
   // Made once per tab: drawn again with the code loaded, a new element would start the list anew.
@@ -107,7 +106,7 @@ export default function LandingPage() {
         value={tab}
         onChange={setTab}
         // The view does not swipe while a market list is loading.
-        swipes={() => globalvar.marketsloading !== 1}
+        swipes={() => marketsLoading() !== 1}
         drawn={drawn}
         indicator={{ backgroundColor: '#FFFFFF' }}
         sx={{

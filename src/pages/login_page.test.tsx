@@ -7,6 +7,7 @@ import type { FakePlatform } from '../../test/helpers/fake_platform';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
 import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
 import { openLoginPage } from '../navigation/registry';
+import { setPushToken } from '../common/session';
 
 let phone: FakePlatform;
 beforeEach(() => {
@@ -80,9 +81,9 @@ const noSession = {
 describe('the sign-in request', () => {
   test('is sent exactly so, with the push token held when it is built', async () => {
     const service = installFakeService({ login_with_pin: { success: 0, message: 'x' } });
-    globalvar.pushtoken = 'token-at-start';
+    setPushToken('token-at-start');
     await openPage();
-    globalvar.pushtoken = 'token-refreshed';
+    setPushToken('token-refreshed');
     await signIn();
     expect(service.texts('login_with_pin')).toEqual([
       '{"mobile":"9876543210","mpin":"123456","device_id":"fake-device-id","firebaseid":"token-refreshed",' +
@@ -330,7 +331,7 @@ describe('the device-change question', () => {
   test('"Yes" asks for a code and opens the code page over the question', async () => {
     await question();
     const service = installFakeService({ send_device_change_otp: { success: 1, message: 'OTP sent' } });
-    globalvar.pushtoken = 'tok-9';
+    setPushToken('tok-9');
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await settle();
     expect(service.texts('send_device_change_otp')).toEqual([
@@ -359,7 +360,7 @@ describe('the device-change question', () => {
       send_device_change_otp: { success: 1 },
       verify_device_change_otp: { success: 0 },
     });
-    globalvar.pushtoken = 'tok-9';
+    setPushToken('tok-9');
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await settle();
     const first = screen.getByRole('textbox', { name: 'Digit 1' });

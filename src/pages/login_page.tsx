@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { newSession, useRequest } from '../common/request';
+import { useRequest } from '../common/request';
+import * as session from '../common/session';
 import { useStartupRead } from '../common/use_startup_read';
 import { loginWithPin, sendDeviceChangeOtp, type SignIn } from '../api/endpoints';
-import { readLoginWithPin, type SignInValues } from '../api/readers';
+import { readLoginWithPin, readMessage } from '../api/readers';
 import { showSnack } from '../common/snack';
 import { globalvar, shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
@@ -66,21 +67,6 @@ export async function readStoredMobile(p: Platform): Promise<string | null> {
   }
 }
 
-function keepSession(v: SignInValues, deviceId: string | null): void {
-  // Answers still on their way for the previous user change nothing from here on.
-  newSession();
-  globalvar.userid = v.userid;
-  globalvar.usermobile = v.usermobile;
-  globalvar.encryptionkey = v.encryptionkey;
-  globalvar.minwithdraw = v.minwithdraw;
-  globalvar.mindeposit = v.mindeposit;
-  globalvar.walletbalance = v.walletbalance;
-  globalvar.supportnumber = v.supportnumber;
-  globalvar.deviceid = deviceId;
-  globalvar.upiid = v.upiid;
-  globalvar.upiname = v.upiname;
-}
-
 interface QuestionArgs {
   message: string | null;
   mobile: string | null;
@@ -102,10 +88,10 @@ function DeviceChangeQuestion({ message, mobile, deviceName, deviceOs, clearLoad
     void run({
       ...sendDeviceChangeOtp(mobile),
       onAnswer: (a) => {
-        if (a.success === 0) {
-          const text = a.text('message');
+        const { code, message } = readMessage('send_device_change_otp', a);
+        if (code === 0) {
           clearLoading();
-          showSnack(shown(text));
+          showSnack(shown(message));
           nav.push(openLoginPage());
           return;
         }
@@ -173,7 +159,7 @@ export default function LoginPage() {
       model.deviceId = v.deviceId;
       model.deviceName = v.deviceName;
       model.deviceOs = deviceOs(v.osRelease);
-      globalvar.deviceid = v.deviceId;
+      session.setDeviceId(v.deviceId);
       return v;
     };
     let device = take(deviceValues.current);
@@ -206,7 +192,8 @@ export default function LoginPage() {
           nav.push(deviceChangeQuestion(question));
           return;
         }
-        keepSession(readLoginWithPin(a), device.deviceId);
+        // Answers still on their way for the previous user change nothing from here on.
+        session.signIn(readLoginWithPin(a), device.deviceId);
         void platform()
           .secureStore.write('mobile', mobileNow.current)
           .catch(() => {});

@@ -8,6 +8,7 @@ import { freshApp, renderApp, settle, stackNames, dragDown } from '../../test/he
 import { installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 import { openLandingPage } from '../navigation/registry';
 import { signIn } from '../../test/helpers/account';
+import { keepMarketNames, latestMarketNames, marketsLoading } from '../widgets/market_values';
 
 // The menu stands in as a page that shows what it was opened with.
 function Opened(props: object) {
@@ -127,22 +128,22 @@ describe('what a load leaves in the session', () => {
   test('success: balance, market names and the loading flag', async () => {
     const held = service.hold('get_game_result');
     await openHome({ held: true });
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     await held.release(success([KALYAN, MILAN], '2750'));
     expect(globalvar.walletbalance).toBe('2750');
     expect(screen.getByTestId('wallet-balance').textContent).toBe('2750');
-    expect(globalvar.marketnames).toEqual([KALYAN, MILAN]);
-    expect(globalvar.marketsloading).toBe(0);
+    expect(latestMarketNames()).toEqual([KALYAN, MILAN]);
+    expect(marketsLoading()).toBe(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   test('an empty list empties the grid and the market names', async () => {
-    globalvar.marketnames = [KALYAN];
+    keepMarketNames([KALYAN]);
     service.route('get_game_result', success([]));
     await openHome();
     expect(tileNames()).toEqual([]);
-    expect(globalvar.marketnames).toEqual([]);
-    expect(globalvar.marketsloading).toBe(0);
+    expect(latestMarketNames()).toEqual([]);
+    expect(marketsLoading()).toBe(0);
   });
 
   test.each([
@@ -150,13 +151,13 @@ describe('what a load leaves in the session', () => {
     ['an element that is not a market', success([KALYAN, 'MILAN']), 'Failed to load data!'],
     ['no list', { success: '1', balance: '9' }, 'Failed to load data!'],
   ])('%s: the message, the loading flag stays 1, nothing else changes', async (_, answer, message) => {
-    globalvar.marketnames = [MILAN];
+    keepMarketNames([MILAN]);
     service.route('get_game_result', answer);
     await openHome();
     expect(currentSnack()?.text).toBe(message);
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     expect(globalvar.walletbalance).toBe('100');
-    expect(globalvar.marketnames).toEqual([MILAN]);
+    expect(latestMarketNames()).toEqual([MILAN]);
     expect(tileNames()).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -165,19 +166,19 @@ describe('what a load leaves in the session', () => {
     service.route('get_game_result', { success: 3, message: 'Session expired' });
     await openHome();
     expect(stackNames()).toEqual(['LandingPage', 'LoginPage']);
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     expect(currentSnack()).toBeNull();
   });
 
   test('an answer that comes after the tab was left changes nothing', async () => {
-    globalvar.marketnames = [MILAN];
+    keepMarketNames([MILAN]);
     const held = service.hold('get_game_result');
     await openHome({ held: true });
     await userEvent.click(screen.getByRole('tab', { name: 'Starline' }));
     await held.release(success([KALYAN], '2750'));
     expect(globalvar.walletbalance).toBe('100');
-    expect(globalvar.marketnames).toEqual([MILAN]);
-    expect(globalvar.marketsloading).toBe(1);
+    expect(latestMarketNames()).toEqual([MILAN]);
+    expect(marketsLoading()).toBe(1);
     expect(currentSnack()).toBeNull();
   });
 });
@@ -191,7 +192,7 @@ describe('pull to refresh', () => {
     act(() => drag(120));
     expect(tileNames()).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     await held.release(success([market('9', 'MAIN BAZAR', 'open')], '90'));
     expect(tileNames()).toEqual(['MAIN BAZAR']);
     expect(globalvar.walletbalance).toBe('90');
@@ -212,7 +213,7 @@ describe('pull to refresh', () => {
     act(() => drag(120));
     await settle();
     expect(tileNames()).toEqual([]);
-    expect(globalvar.marketnames).toEqual([KALYAN, MILAN]);
-    expect(globalvar.marketsloading).toBe(1);
+    expect(latestMarketNames()).toEqual([KALYAN, MILAN]);
+    expect(marketsLoading()).toBe(1);
   });
 });

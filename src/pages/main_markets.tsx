@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { showSnack } from '../common/snack';
 import { readWholeNumber } from '../gameplay/rules/whole_number';
-import { globalvar, shown, type MarketName } from '../globalvar';
+import { shown } from '../globalvar';
 import { nav } from '../navigation';
 import { usePageDrawn } from '../navigation/hooks';
 import { openPage } from '../navigation/registry';
@@ -22,7 +22,7 @@ function bettingLine(status: string | null): string {
 export default function MainMarkets() {
   const { loading, markets, refreshList } = useMarketList('get_game_result', {
     failureLook: onWhite,
-    onList: (list) => (globalvar.marketnames = list as MarketName[]),
+    keepsMarketNames: true,
   });
   const drawn = usePageDrawn();
 

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { globalvar } from '../globalvar';
 import { openPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
 import { installFakeService } from '../../test/helpers/fake_service';
@@ -19,13 +18,8 @@ const READY = 'linear-gradient(rgb(51, 48, 139), rgb(51, 48, 139))';
 const boxes = () => [1, 2, 3, 4].map((n) => box(n).value).join('');
 
 async function showPage(handed = true) {
-  if (handed) {
-    globalvar.regmobile = '9876543210';
-    globalvar.regmpin = '123456';
-    globalvar.regemail = '';
-    globalvar.regdeviceid = 'fake-device-id';
-  }
-  renderApp(openPage('Otpverification'));
+  const values = { regmobile: '9876543210', regmpin: '123456', regemail: '', regdeviceid: 'fake-device-id' };
+  renderApp(openPage('Otpverification', handed ? values : {}));
   await settle();
 }
 

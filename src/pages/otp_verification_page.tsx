@@ -1,20 +1,22 @@
 import { useState } from 'react';
 import { useRequest } from '../common/request';
 import { register } from '../api/endpoints';
+import { readMessage } from '../api/readers';
 import { showSnack } from '../common/snack';
-import { globalvar, shown } from '../globalvar';
+import { shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { INCOMPLETE_CODE, useCodeEntry, VerificationForm } from '../widgets/otp_field';
 import { openLoginPage } from '../navigation/registry';
+import type { OtpverificationArgs } from '../navigation/page_args';
 
 /** The registration's SMS code, sent with the values the registration page handed over. */
-export default function Otpverification() {
+export default function Otpverification(props: OtpverificationArgs) {
   const [copied] = useState(() => ({
-    mobile: globalvar.regmobile,
-    deviceId: globalvar.regdeviceid,
-    mpin: globalvar.regmpin,
-    email: globalvar.regemail,
+    mobile: props.regmobile ?? null,
+    deviceId: props.regdeviceid ?? null,
+    mpin: props.regmpin ?? null,
+    email: props.regemail ?? null,
   }));
   const [loading, setLoading] = useState(false);
   const code = useCodeEntry();
@@ -37,11 +39,10 @@ export default function Otpverification() {
       ...call,
       setBusy: setLoading,
       onAnswer: (a) => {
-        const success = a.success !== 0;
-        const text = a.text('message');
+        const { code, message } = readMessage('register', a);
         setLoading(false);
-        showSnack(shown(text));
-        if (success) nav.push(openLoginPage());
+        showSnack(shown(message));
+        if (code !== 0) nav.push(openLoginPage());
       },
     });
   };

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
+import { signIn } from '../../test/helpers/account';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
 import { installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 
@@ -21,8 +21,7 @@ const KALYAN = {
 let service: FakeService;
 beforeEach(() => {
   freshApp();
-  globalvar.userid = 'u1';
-  globalvar.encryptionkey = 'k1';
+  signIn();
   service = installFakeService({
     get_game_result: { success: '1', message: 'Success', game_results: [KALYAN], balance: '5000' },
     get_starline_game_result: pending,

@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { globalvar } from '../globalvar';
-import { openPage } from '../navigation/registry';
+import { openPage, registerPage } from '../navigation/registry';
 import type { FakePlatform } from '../../test/helpers/fake_platform';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
 import { installFakeService } from '../../test/helpers/fake_service';
@@ -28,7 +27,16 @@ async function register(mobile = '9876543210', mpin = '123456') {
   await settle();
 }
 
-const handedOver = () => [globalvar.regmobile, globalvar.regmpin, globalvar.regemail, globalvar.regdeviceid];
+// The code page stands in as a page that shows what it was handed.
+function Opened(props: object) {
+  return <output data-testid="opened">{JSON.stringify(props)}</output>;
+}
+registerPage('Otpverification', async () => ({ default: Opened }));
+
+const handedOver = () => {
+  const v = JSON.parse(screen.getByTestId('opened').textContent!);
+  return [v.regmobile, v.regmpin, v.regemail, v.regdeviceid];
+};
 
 describe('RegistrationPage', () => {
   test('"checkuser" goes out exactly so; success opens the code page with the values handed over', async () => {
@@ -42,8 +50,8 @@ describe('RegistrationPage', () => {
     expect(handedOver()).toEqual(['9876543210', '123456', '', 'fake-device-id']);
   });
 
-  test('a press before the phone has told its id waits for it: the request carries it', async () => {
-    const service = installFakeService({ checkuser: { success: 0, message: 'x' } });
+  test('a press before the phone has told its id waits for it: the request and the code page carry it', async () => {
+    const service = installFakeService({ checkuser: { success: 1, message: 'x' } });
     let answer!: (id: string) => void;
     phone.device.getId = () => new Promise((r) => (answer = r));
     await register();
@@ -65,13 +73,21 @@ describe('RegistrationPage', () => {
     ]);
   });
 
-  test('code 0 shows the message and stays, but the values are handed over all the same', async () => {
-    installFakeService({ checkuser: { success: 0, message: 'Mobile Number Already Registered' } });
+  test('code 0 shows the message and stays; the next answer hands over the fields as they read then', async () => {
+    const service = installFakeService({
+      checkuser: { success: 0, message: 'Mobile Number Already Registered' },
+    });
     await register('abcdefghij', 'abcdef');
     expect(await screen.findByText('Mobile Number Already Registered')).toBeTruthy();
     expect(stackNames()).toEqual(['RegistrationPage']);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(handedOver()).toEqual(['abcdefghij', 'abcdef', '', 'fake-device-id']);
+    service.route('checkuser', { success: 1, message: 'OTP Sent' });
+    await userEvent.clear(mpinField());
+    await userEvent.type(mpinField(), '654321');
+    await userEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await settle();
+    expect(stackNames()).toEqual(['RegistrationPage', 'Otpverification']);
+    expect(handedOver()).toEqual(['abcdefghij', '654321', '', 'fake-device-id']);
   });
 
   test('short fields are refused with their messages and nothing is sent', async () => {
@@ -79,7 +95,7 @@ describe('RegistrationPage', () => {
     await register('987654321', '12345');
     expect(alerts()).toEqual(['Mobile Number Should Be 10 Digit', 'Mpin Should Be 6 Digit']);
     expect(service.requests).toEqual([]);
-    expect(handedOver()).toEqual([null, null, null, null]);
+    expect(stackNames()).toEqual(['RegistrationPage']);
   });
 
   test('the MPIN is shown as typed; both fields keep to their limits', async () => {

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { useRequest } from '../common/request';
 import { useStartupRead } from '../common/use_startup_read';
 import { checkuser } from '../api/endpoints';
+import { readMessage } from '../api/readers';
 import { showSnack } from '../common/snack';
-import { globalvar, shown } from '../globalvar';
+import { shown } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { openPage } from '../navigation/registry';
@@ -17,6 +18,7 @@ import {
   TextLink,
   WelcomeHeadings,
 } from '../widgets/signin_parts';
+import type { OtpverificationArgs } from '../navigation/page_args';
 import { openLoginPage } from '../navigation/registry';
 
 /** The device id as registration reads it: no value when the platform refuses. */
@@ -59,16 +61,18 @@ export default function RegistrationPage() {
         return checkuser(model).send();
       },
       onAnswer: (a) => {
-        const code = a.success;
-        const text = a.text('message');
-        // Written on every answer, a refusal too.
-        globalvar.regdeviceid = model.deviceId;
-        globalvar.regmobile = now.current.mobile;
-        globalvar.regmpin = now.current.mpin;
-        globalvar.regemail = email;
+        const { code, message } = readMessage('checkuser', a);
         setLoading(false);
-        showSnack(shown(text));
-        if (code !== 0) nav.push(openPage('Otpverification'));
+        showSnack(shown(message));
+        if (code !== 0) {
+          const handed: OtpverificationArgs = {
+            regmobile: now.current.mobile,
+            regmpin: now.current.mpin,
+            regemail: email,
+            regdeviceid: model.deviceId,
+          };
+          nav.push(openPage('Otpverification', handed));
+        }
       },
     });
   };

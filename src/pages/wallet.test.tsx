@@ -72,7 +72,7 @@ describe('Add Fund', () => {
   });
 
   test('an unreadable minimum deposit is shown as held', async () => {
-    globalvar.mindeposit = 'one hundred';
+    signIn({ mindeposit: 'one hundred' });
     await openPage();
     expect(lines()).toContain('Minimum Deposit :  ₹one hundred');
   });
@@ -136,8 +136,7 @@ describe('Withdraw Fund', () => {
     ['an unreadable minimum', '1', '1500', 'five', null],
     ['an unreadable balance', '500', 'n/a', '500', 'Insufficient Wallet Balance'],
   ])('%s: %j with balance %j and minimum %j gives %j', async (_, amount, balance, minimum, message) => {
-    globalvar.walletbalance = balance;
-    globalvar.minwithdraw = minimum;
+    signIn({ walletbalance: balance, minwithdraw: minimum });
     await openWithdraw();
     await userEvent.clear(field(`Min. Withdraw Amount ${minimum}`));
     if (amount) await userEvent.type(field(`Min. Withdraw Amount ${minimum}`), amount);
@@ -210,8 +209,7 @@ describe('the minimums', () => {
     ['empty', '', '', null],
     ['absent', null, 'null', null],
   ])('%s (%j): the lines show %j, the hint the text as held, 99 gives %j', async (_, held, line, refusal) => {
-    globalvar.mindeposit = held;
-    globalvar.minwithdraw = held;
+    signIn({ mindeposit: held, minwithdraw: held });
     await openPage();
     expect(lines()).toContain(`Minimum Deposit :  ₹${line}`);
     await userEvent.click(tab('Withdraw Fund'));

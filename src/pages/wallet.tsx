@@ -88,7 +88,7 @@ export default function Wallet() {
         return call.send();
       },
       // The new token is the request helper's; the balance shown waits for the next market list.
-      onAnswer: (a) => answerWithMessage(a, setLoading, UH_OH),
+      onAnswer: (a) => answerWithMessage('wallet_request', a, setLoading, UH_OH),
     });
   };
 

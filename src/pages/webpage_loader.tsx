@@ -1,8 +1,7 @@
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import type { WebpageLoaderArgs } from '../navigation/page_args';
 import { useBackHandler, usePage } from '../navigation/hooks';
-import { openLandingPage } from '../navigation/registry';
+import { comeHomeOn, openLandingPage } from '../navigation/registry';
 import { TitleBar } from '../widgets/appbar';
 
 /**
@@ -13,8 +12,8 @@ export default function WebpageLoader({ url, tab }: WebpageLoaderArgs) {
   const entry = usePage();
   // myInterceptor: home on the tab it came from; the key's handling goes on.
   useBackHandler(() => {
-    globalvar.landingtab = tab;
-    nav.replace(openLandingPage(), entry);
+    comeHomeOn(entry, tab);
+    nav.replace(openLandingPage(tab), entry);
     return false;
   });
   return (

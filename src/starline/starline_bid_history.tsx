@@ -1,6 +1,6 @@
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
+import { comeHomeOn, STARLINE_TAB } from '../navigation/registry';
 import { BidListPage } from '../widgets/bid_card';
 
 /** The user's Starline bids with their outcome: the main market's bid cards without the session. */
@@ -8,7 +8,7 @@ export default function StarlineBidHistory() {
   const entry = usePage();
   // myInterceptor: the next Landing page opens on Starline; the slot list's handler opens it.
   useBackHandler(() => {
-    globalvar.landingtab = 1;
+    comeHomeOn(entry, STARLINE_TAB);
     nav.close();
     return true;
   });

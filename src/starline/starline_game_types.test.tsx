@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { openPage, registerPage } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
@@ -130,11 +129,10 @@ describe('the date of the bids', () => {
 });
 
 describe('leaving the list', () => {
-  test('start: the next Landing page opens on Starline, a game list is current', async () => {
-    globalvar.gametypesopen = 0;
+  test('start: a game list is current', async () => {
+    expect(nav.gametypesopen()).toBe(0);
     await openList();
-    expect(globalvar.landingtab).toBe(1);
-    expect(globalvar.gametypesopen).toBe(1);
+    expect(nav.gametypesopen()).toBe(1);
   });
 
   test('the back arrow: the list makes way for a fresh Landing page, on Starline', async () => {
@@ -144,16 +142,18 @@ describe('leaving the list', () => {
     expect(screen.getByRole('tab', { name: 'Starline', selected: true })).toBeTruthy();
   });
 
-  test('the back key: a fresh Landing page above the list, which stays', async () => {
+  test('the back key: a fresh Landing page above the list, which stays, on Starline', async () => {
     await openList();
     await press();
     expect(stackNames()).toEqual(['Below', 'StarlineGameTypes', 'LandingPage']);
+    expect(screen.getByRole('tab', { name: 'Starline', selected: true })).toBeTruthy();
   });
 
   test('the back key with a game screen open: consumed, and nothing more from the list', async () => {
     await openList();
     await tap('Single Digit');
-    globalvar.gametypesopen = 0;
+    // As the game screen's heading marks it.
+    act(() => nav.setGametypesopen(nav.top()!, 0));
     await press();
     expect(stackNames()).toEqual(['Below', 'StarlineGameTypes', 'StarlineSingleDigit']);
   });

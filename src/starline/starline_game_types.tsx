@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../gameplay/game_images';
 import { gameTable, gameTitle, starline, type StarlineGame } from '../gameplay/rules';
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import type { MarketMenuArgs } from '../navigation/page_args';
-import { openPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
 import { starlinePage } from './starline_pages';
 import { TitleBar } from '../widgets/appbar';
 import { menuBarGradient, MenuSection, type MenuTile } from '../widgets/game_menu';
@@ -32,13 +31,13 @@ export default function StarlineGameTypes({ providerName, providerId }: MarketMe
   const [bidDate] = useState(() => starlineBidDate(new Date()));
 
   useEffect(() => {
-    globalvar.landingtab = 1;
-    globalvar.gametypesopen = 1;
-  }, []);
+    nav.setLandingtab(entry, STARLINE_TAB);
+    nav.setGametypesopen(entry, 1);
+  }, [entry]);
 
   // myInterceptorr: consumes the key; over the list itself it opens home above it.
   useBackHandler(() => {
-    if (globalvar.gametypesopen === 1) nav.push(openLandingPage());
+    if (nav.gametypesopen() === 1) nav.push(openLandingPage());
     return true;
   });
 

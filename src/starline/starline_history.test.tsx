@@ -2,9 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import { openPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage, MARKET_TAB, STARLINE_TAB } from '../navigation/registry';
 import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app';
 import { homeRequests, installFakeService, type FakeService } from '../../test/helpers/fake_service';
 import { outcomeColours } from '../widgets/bid_card';
@@ -78,12 +77,12 @@ describe('Starline bid history', () => {
     expect(stackNames()).toEqual(stack);
   });
 
-  test('the back key sets the Starline tab for the next Landing page and closes the history', async () => {
+  test('the back key asks the Landing page below for Starline next and closes the history', async () => {
     service.route('starline_bid_history', { success: '1', bidhistory: [] });
     await open('StarlineBidHistory', 'starline_bid_history');
     await press();
     expect(stackNames()).toEqual(['LandingPage']);
-    expect(globalvar.landingtab).toBe(1);
+    expect(nav.top()!.landingtab).toBe(STARLINE_TAB);
   });
 
   test('the arrow closes the history; a late answer changes nothing', async () => {
@@ -94,7 +93,7 @@ describe('Starline bid history', () => {
     await held.release({ success: '0', message: 'late' });
     expect(stackNames()).toEqual(['LandingPage']);
     expect(currentSnack()).toBeNull();
-    expect(globalvar.landingtab).toBe(0);
+    expect(nav.top()!.landingtab).toBe(MARKET_TAB);
   });
 });
 

@@ -4,12 +4,13 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
 import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
-import { useBackHandler } from '../navigation/hooks';
-import { openLandingPage, registerPage } from '../navigation/registry';
+import { useBackHandler, usePage } from '../navigation/hooks';
+import { comeHomeOn, openLandingPage, registerPage, STARLINE_TAB } from '../navigation/registry';
 import { settings } from '../settings';
 import { freshApp, renderApp, settle, stackNames, dragDown } from '../../test/helpers/app';
 import { installFakeService, pending, type FakeService } from '../../test/helpers/fake_service';
 import { signIn } from '../../test/helpers/account';
+import { keepMarketNames, latestMarketNames, marketsLoading } from '../widgets/market_values';
 
 // The pages the list opens stand in as pages that show what they were opened with; the bid history
 // and the terms page carry their own back-key handlers, as the list's handler meets them.
@@ -17,8 +18,9 @@ function Opened(props: object) {
   return <output data-testid="opened">{JSON.stringify(props)}</output>;
 }
 function BidHistoryStandIn() {
+  const entry = usePage();
   useBackHandler(() => {
-    globalvar.landingtab = 1;
+    comeHomeOn(entry, STARLINE_TAB);
     nav.close(nav.top());
     return true;
   });
@@ -55,7 +57,6 @@ let service: FakeService;
 beforeEach(() => {
   freshApp();
   signIn({ walletbalance: '100' });
-  globalvar.landingtab = 1;
   service = installFakeService({
     get_starline_game_result: success([TEN, ONE]),
     get_game_result: pending,
@@ -64,7 +65,7 @@ beforeEach(() => {
 
 /** A Landing page on the Starline tab, once its slots have been asked for and, unless held, have come. */
 async function openTab({ held = false } = {}) {
-  renderApp(openLandingPage());
+  renderApp(openLandingPage(STARLINE_TAB));
   await waitFor(() => expect(service.texts('get_starline_game_result')).toHaveLength(1), { timeout: 5000 });
   if (!held) await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
   await settle();
@@ -135,15 +136,15 @@ describe('slot cards', () => {
 
 describe('what a load leaves in the session', () => {
   test('the request: user id and token in that order; success: balance to the app bar, loading flag 0', async () => {
-    globalvar.marketnames = [{ prov_id: '3', prov_name: 'KALYAN' }];
+    keepMarketNames([{ prov_id: '3', prov_name: 'KALYAN' }]);
     const held = service.hold('get_starline_game_result');
     await openTab({ held: true });
     expect(service.texts('get_starline_game_result')).toEqual(['{"user_id":"u1","encryption_key":"k1"}']);
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     await held.release(success([ONE], '2750'));
     await waitFor(() => expect(screen.getByTestId('wallet-balance').textContent).toBe('2750'));
-    expect(globalvar.marketsloading).toBe(0);
-    expect(globalvar.marketnames).toEqual([{ prov_id: '3', prov_name: 'KALYAN' }]);
+    expect(marketsLoading()).toBe(0);
+    expect(latestMarketNames()).toEqual([{ prov_id: '3', prov_name: 'KALYAN' }]);
   });
 
   test('an empty list: an empty grid and no message', async () => {
@@ -161,7 +162,7 @@ describe('what a load leaves in the session', () => {
     expect(snack?.background).toBeUndefined();
     expect(cards()).toEqual([]);
     expect(globalvar.walletbalance).toBe('100');
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
   });
 
   test('code 3: the sign-in page over the Landing page, no message', async () => {
@@ -182,7 +183,7 @@ describe('what a load leaves in the session', () => {
     await held.release(answer);
     await settle();
     expect(globalvar.walletbalance).toBe('100');
-    expect(globalvar.marketsloading).toBe(1);
+    expect(marketsLoading()).toBe(1);
     expect(stackNames()).toEqual(['LandingPage']);
     expect(currentSnack()).toBeNull();
   });
@@ -226,7 +227,7 @@ describe('the buttons over the grid', () => {
 });
 
 describe('the back key', () => {
-  test('on the tab: a fresh Landing page in place of this one, on the tab landingtab names, no exit question', async () => {
+  test('on the tab: a fresh Landing page in place of this one, on Market unless a page opened from it asked otherwise, no exit question', async () => {
     await openTab();
     const first = nav.top();
     await press();

@@ -4,7 +4,7 @@ import { ThemeHelper } from '../common/theme_helper';
 import { readWholeNumber } from '../gameplay/rules/whole_number';
 import { nav } from '../navigation';
 import { useBackHandler, usePage, usePageDrawn } from '../navigation/hooks';
-import { openPage, openLandingPage } from '../navigation/registry';
+import { openPage, openLandingPage, STARLINE_TAB } from '../navigation/registry';
 import { MarketListFrame, MarketTile, useMarketList, type MarketRecord } from '../widgets/market_list';
 import { settings } from '../settings';
 
@@ -15,7 +15,7 @@ const blank = (v: string | null) => v ?? '';
 
 /** The chart page the "Result History" button opens, and the tab its back key returns to. */
 const resultChartPage = () =>
-  openPage('WebpageLoader', { url: `${settings.siteUrl}/starline-panel-chart`, tab: 1 });
+  openPage('WebpageLoader', { url: `${settings.siteUrl}/starline-panel-chart`, tab: STARLINE_TAB });
 
 /** The Starline tab: the day's slots, two cards a row, under the bid history, chart and terms buttons. */
 export default function Starlinemarkets() {
@@ -24,11 +24,12 @@ export default function Starlinemarkets() {
   const { loading, markets, refreshList } = useMarketList('get_starline_game_result');
   const drawn = usePageDrawn();
 
-  // myInterceptor: home afresh, on the tab `landingtab` names. It closes whatever is on top, as the
-  // pages opened from here expect (their own handlers run first).
+  // myInterceptor: home afresh, on the tab the pages opened from here asked for (Market unless one
+  // did). It closes whatever is on top, as those pages expect (their own handlers run first).
   useBackHandler(() => {
+    const home = openLandingPage();
     nav.close(nav.top());
-    nav.push(openLandingPage());
+    nav.push(home);
     return true;
   });
 

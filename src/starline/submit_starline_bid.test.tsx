@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { currentSnack } from '../common/snack';
@@ -71,7 +71,7 @@ describe('the review page', () => {
     ['with no balance known', null, '10'],
     ['with a balance that is no number', '1,000', '10'],
   ])('a total %s the balance is sent all the same', async (_, balance, points) => {
-    globalvar.walletbalance = balance;
+    signIn({ walletbalance: balance });
     await reviewOf({ '3': points });
     await submitReview();
     expect(service.texts('starline_add_bid')).toHaveLength(1);
@@ -205,7 +205,7 @@ describe('the heading of a Starline game screen', () => {
 
   test('while a game list is current, the back key opens home on top', async () => {
     await openOver([], 'StarlineSingleDigit', slot);
-    globalvar.gametypesopen = 1;
+    act(() => nav.setGametypesopen(nav.top()!, 1));
     await pressBack();
     expect(stackNames()).toEqual(['StarlineSingleDigit', 'LandingPage']);
   });

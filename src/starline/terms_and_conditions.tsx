@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Answer } from '../common/answer';
-import { dataText, useInformation } from '../widgets/information';
+import { readStarlineTerms, type StarlineTermsTexts } from '../api/readers';
+import { useInformation } from '../widgets/information';
 import { ProgressHUD } from '../loader';
 import { nav } from '../navigation';
 import { useBackHandler, usePage } from '../navigation/hooks';
 import { TitleBar } from '../widgets/appbar';
 import loginBack from '../assets/login_back1.png';
 
-const LOADING = {
+const LOADING: StarlineTermsTexts = {
   description: 'Loading',
   description2: 'Loading',
   description3: 'Loading',
@@ -23,11 +23,11 @@ const LINES = [
 /** The Starline terms texts the service sends, each shown as plain text. */
 export default function StarlineTerms() {
   const entry = usePage();
-  const [data, setData] = useState<Answer | null>(null);
+  const [data, setData] = useState<StarlineTermsTexts | null>(null);
   const loading = useInformation(
     'starline_terms',
-    (a) => setData(a.object('data')),
-    () => setData(new Answer(LOADING)),
+    (a) => setData(readStarlineTerms(a)),
+    () => setData(LOADING),
   );
   // Takes the key and does nothing with it: the Starline list below goes on from there.
   useBackHandler(() => true);
@@ -46,7 +46,7 @@ export default function StarlineTerms() {
                 data-testid={key}
                 style={{ fontSize: size, fontWeight: 400, whiteSpace: 'pre-line' }}
               >
-                {dataText(data, key)}
+                {data?.[key]}
               </p>
             ))}
           </div>

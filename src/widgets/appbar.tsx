@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { appBarGradient } from '../common/theme_helper';
-import { shown, useGlobal } from '../globalvar';
+import { useSessionValue } from '../common/session';
+import { shown } from '../globalvar';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
 import { openLandingPage } from '../navigation/registry';
@@ -72,7 +73,7 @@ export const iconButton = {
 
 /** The wallet icon and the balance; tapping does nothing. */
 export function WalletBalance() {
-  const balance = useGlobal('walletbalance');
+  const balance = useSessionValue('walletbalance');
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 12px 0 4px' }}>
       <WalletIcon label="Wallet" />

@@ -1,5 +1,4 @@
 import type { Market } from '../common/market';
-import { globalvar } from '../globalvar';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
 import { openPage, openLandingPage } from '../navigation/registry';
@@ -18,7 +17,7 @@ export function gameTypesPage(marketType: MarketType, market: Market) {
 export function AppbarGameplay(props: { market: Market; marketType: MarketType }) {
   const page = usePage();
   const back = () => {
-    if (globalvar.gametypesopen === 1) {
+    if (nav.gametypesopen() === 1) {
       nav.push(openLandingPage());
       return;
     }

@@ -4,7 +4,6 @@ import { useBackHandler, usePage } from '../navigation/hooks';
 import { openLoginPage } from '../navigation/registry';
 import type { Answer } from '../common/answer';
 import { information, type InformationEndpoint } from '../api/endpoints';
-import { memberText } from '../common/entries';
 import { useRequest } from '../common/request';
 
 /**
@@ -48,6 +47,3 @@ export function useClosingBackKey() {
     return true;
   });
 }
-
-/** A member of the answer's data object as text; a missing one shows as nothing. */
-export const dataText = (data: Answer | null, key: string) => memberText(data?.obj[key]);

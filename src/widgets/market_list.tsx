@@ -17,12 +17,13 @@ import { readMarketList, type MarketRecord } from '../api/readers';
 
 export type { MarketRecord } from '../api/readers';
 import { handledFailure, useRequest } from '../common/request';
+import { setBalance } from '../common/session';
 import type { SnackLook } from '../common/snack';
 import { colors } from '../common/theme_helper';
-import { globalvar } from '../globalvar';
 import { ProgressHUD } from '../loader';
 import { GradientText } from './GradientText';
 import { Spacer } from './bid_card';
+import { keepMarketNames, setMarketsLoading, type MarketName } from './market_values';
 import { useRowWindow } from './use_row_window';
 import loginBack from '../assets/login_back1.png';
 import strip from '../assets/background.png';
@@ -36,7 +37,7 @@ import strip from '../assets/background.png';
  */
 export function useMarketList(
   endpoint: MarketListEndpoint,
-  options: { failureLook?: SnackLook; onList?: (list: readonly unknown[]) => void } = {},
+  options: { failureLook?: SnackLook; keepsMarketNames?: boolean } = {},
 ) {
   const [loading, setLoading] = useState(false);
   const [markets, setMarkets] = useState<readonly MarketRecord[]>([]);
@@ -45,7 +46,7 @@ export function useMarketList(
   latest.current = options;
 
   const getlandingdata = useCallback(() => {
-    globalvar.marketsloading = 1;
+    setMarketsLoading(1);
     void run({
       ...marketList(endpoint),
       setBusy: setLoading,
@@ -55,9 +56,9 @@ export function useMarketList(
         const { markets, balance, raw } = readMarketList(a);
         setMarkets(markets);
         setLoading(false);
-        globalvar.walletbalance = balance;
-        latest.current.onList?.(raw);
-        globalvar.marketsloading = 0;
+        setBalance(balance);
+        if (latest.current.keepsMarketNames) keepMarketNames(raw as MarketName[]);
+        setMarketsLoading(0);
       },
     });
   }, [run, endpoint]);

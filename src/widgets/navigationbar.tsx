@@ -1,6 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import { newSession } from '../common/request';
+import { signOut } from '../common/session';
 import { globalvar, shown } from '../globalvar';
 import { nav } from '../navigation';
 import { openPage } from '../navigation/registry';
@@ -32,7 +32,7 @@ function open(url: string) {
 
 /** Ends the session: answers still on their way for it change nothing any more. */
 function logout(): void {
-  newSession();
+  signOut();
   nav.clearTo(openLoginPage());
 }
 

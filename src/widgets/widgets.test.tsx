@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { globalvar } from '../globalvar';
 import { backKey, nav } from '../navigation';
 import { openLandingPage } from '../navigation/registry';
 import type { FakePlatform } from '../../test/helpers/fake_platform';
@@ -9,6 +8,8 @@ import { freshApp, renderApp, settle, stackNames } from '../../test/helpers/app'
 import { homeRequests, installFakeService } from '../../test/helpers/fake_service';
 import { Appbar } from './appbar';
 import { AppbarGameplay } from './appbar_gameplay';
+import { setBalance } from '../common/session';
+import { signIn } from '../../test/helpers/account';
 
 let phone: FakePlatform;
 beforeEach(() => {
@@ -24,15 +25,15 @@ describe('AppbarGameplay', () => {
     ['maingame', 'GameTypes'],
     ['Starline', 'StarlineGameTypes'],
   ])('market type %s leads back to %s, in place of the game screen', async (marketType, menu) => {
-    globalvar.gametypesopen = 0;
     renderApp({ name: 'Below', render: () => <p>below</p> });
-    act(
-      () =>
-        void nav.push({
-          name: 'Game',
-          render: () => <AppbarGameplay market={{ id: 12, name: 'Lotus' }} marketType={marketType} />,
-        }),
-    );
+    act(() => {
+      const game = nav.push({
+        name: 'Game',
+        render: () => <AppbarGameplay market={{ id: 12, name: 'Lotus' }} marketType={marketType} />,
+      });
+      // A game screen is current.
+      nav.setGametypesopen(game, 0);
+    });
     await settle();
     await back();
     await settle();
@@ -41,11 +42,11 @@ describe('AppbarGameplay', () => {
   });
 
   test('while a game-type menu is current, the arrow opens a Landing page over it', async () => {
-    globalvar.gametypesopen = 1;
     renderApp({
       name: 'Menu',
       render: () => <AppbarGameplay market={{ id: 12, name: 'Lotus' }} marketType="maingame" />,
     });
+    act(() => nav.setGametypesopen(nav.top()!, 1));
     await settle();
     await back();
     await settle();
@@ -56,7 +57,7 @@ describe('AppbarGameplay', () => {
     renderApp({ name: 'Account', render: () => <Appbar /> });
     await settle();
     expect(screen.getByTestId('wallet-balance').textContent).toBe('null');
-    act(() => void (globalvar.walletbalance = '250'));
+    act(() => setBalance('250'));
     expect(screen.getByTestId('wallet-balance').textContent).toBe('250');
     await back();
     await settle();
@@ -75,7 +76,7 @@ describe('AppDrawer', () => {
     ['', 'Welcome : '],
     ['9876543210', 'Welcome : 9876543210'],
   ])('with usermobile %j the heading reads %j', async (mobile, heading) => {
-    globalvar.usermobile = mobile;
+    signIn({ usermobile: mobile });
     renderApp(openLandingPage());
     await settle();
     const menu = await openDrawer();
@@ -83,7 +84,7 @@ describe('AppDrawer', () => {
   });
 
   test('support links open the chat of the support number and leave the drawer open, even when refused', async () => {
-    globalvar.supportnumber = '9000000001';
+    signIn({ supportnumber: '9000000001' });
     phone.openResult = false;
     renderApp(openLandingPage());
     await settle();

@@ -1,15 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { settle } from './app';
-import { globalvar } from '../../src/globalvar';
+import * as session from '../../src/common/session';
+import { sessionValues, type SessionValues } from '../../src/common/session';
 
 // The signed-in user of page tests, and the account pages' fields found by their hints.
 
 type Session = Pick<
-  typeof globalvar,
+  SessionValues,
   | 'userid'
+  | 'usermobile'
   | 'encryptionkey'
   | 'deviceid'
+  | 'supportnumber'
   | 'walletbalance'
   | 'minwithdraw'
   | 'mindeposit'
@@ -19,7 +22,12 @@ type Session = Pick<
 
 /** Signs the user in as the sign-in answer would; `values` change single session values. */
 export function signIn(values: Partial<Session> = {}): void {
-  Object.assign(globalvar, {
+  const {
+    pushtoken: _,
+    deviceid,
+    ...answer
+  } = {
+    ...sessionValues(),
     userid: 'u1',
     encryptionkey: 'k1',
     deviceid: 'd1',
@@ -29,7 +37,8 @@ export function signIn(values: Partial<Session> = {}): void {
     upiid: 'quelvane@upi',
     upiname: 'Quelvane Games',
     ...values,
-  } satisfies Session);
+  };
+  session.signIn(answer, deviceid);
 }
 
 /** The account pages' user: a balance a withdrawal can exceed. */

@@ -10,7 +10,7 @@ import SnackHost from '../../src/widgets/snack_host';
 import LoginPage from '../../src/pages/login_page';
 import { registerLoadedPage } from '../../src/navigation/registry';
 import { clearSnacks } from '../../src/common/snack';
-import { newSession } from '../../src/common/request';
+import { resetMarketValues } from '../../src/widgets/market_values';
 import '../../src/routes';
 
 registerLoadedPage('LoginPage', LoginPage);
@@ -22,9 +22,9 @@ export function freshApp(options: FakeOptions = {}): FakePlatform {
   const p = createFakePlatform(options);
   setPlatform(p);
   resetNavigation();
-  resetGlobals();
   // Answers still on their way from an earlier test belong to another session.
-  newSession();
+  resetGlobals();
+  resetMarketValues();
   clearSnacks();
   return p;
 }
