@@ -20,7 +20,3 @@ export function portTaken(port: number): Promise<boolean> {
     server.listen(port, '127.0.0.1', () => server.close(() => resolve(false)));
   });
 }
-
-/** What `npm start` says, in one line, when its port is taken. */
-export const busyPortLine = (port: number) =>
-  `Port ${port} is already in use; choose another with PORT, e.g. PORT=${port + 1} npm start`;

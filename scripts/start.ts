@@ -2,7 +2,8 @@
 // PORT (default 8080) and OUT_DIR (default dist); VITE_ settings already in the environment win.
 import './node-version.mjs';
 import { build } from 'vite';
-import { busyPortLine, portTaken } from './free-port';
+import { busyPortLine } from '../stand-in/settings';
+import { portTaken } from './free-port';
 
 const port = Number(process.env.PORT ?? 8080);
 if (await portTaken(port)) {

@@ -1,5 +1,7 @@
 import { resetSession, sessionValues, type SessionValues } from './common/session';
 
+export { shown } from './common/text';
+
 // The session's shared values by name: a read-only view of the session module, which alone
 // changes them through its operations.
 
@@ -14,9 +16,4 @@ Object.freeze(globalvar);
 /** Back to the start of a process (tests). */
 export function resetGlobals(): void {
   resetSession();
-}
-
-/** How a text value is printed: no value shows as "null". */
-export function shown(v: string | null | undefined): string {
-  return v ?? 'null';
 }

@@ -1,9 +1,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { busyPortLine } from '../scripts/free-port';
 import { boundAccount, demoAccount } from './seed';
 import { createStandIn } from './server';
-import { repoRoot } from './settings';
+import { busyPortLine, repoRoot } from './settings';
 
 // Runs the stand-in for demos and local development: PORT (default 8080), OUT_DIR (default dist).
 

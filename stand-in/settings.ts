@@ -11,3 +11,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   for (const [k, v] of Object.entries(env)) if (k.startsWith('VITE_') && v !== undefined) fromEnv[k] = v;
   return checkSettings({ ...loadEnv('development', repoRoot, 'VITE_'), ...fromEnv });
 }
+
+/** What `npm start` says, in one line, when its port is taken. */
+export const busyPortLine = (port: number) =>
+  `Port ${port} is already in use; choose another with PORT, e.g. PORT=${port + 1} npm start`;

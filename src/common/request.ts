@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { shown } from '../globalvar';
+import { shown } from './text';
 import { nav } from '../navigation';
 import { usePage } from '../navigation/hooks';
 import { openLoginPage } from '../navigation/registry';

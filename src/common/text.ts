@@ -15,3 +15,8 @@ export function cutTo(text: string, max: number): string {
 export function digitsOnly(text: string, max: number): string {
   return cutTo(text.replace(/[^0-9]/g, ''), max);
 }
+
+/** How a text value is printed: no value shows as "null". */
+export function shown(v: string | null | undefined): string {
+  return v ?? 'null';
+}
