@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { HELD_ATTRIBUTE } from '../src/navigation/tap_guard';
 import { createStandIn, type StandIn } from '../stand-in/server';
 import { chromiumPath } from './chromium';
 import { median, newPhone, signIn, top } from './bench-phone';
@@ -112,6 +113,8 @@ function arm(page: Page, button: string, done: 'review' | 'request'): Promise<vo
 }
 
 async function tapAndTime(page: Page, button: string, done: 'review' | 'request'): Promise<number> {
+  // A page a touch opened takes no touch for a moment: a finger taps what is already on screen.
+  await page.locator(`[data-page][aria-hidden="false"]:not([${HELD_ATTRIBUTE}])`).waitFor();
   const box = await top(page).getByRole('button', { name: button, exact: true }).boundingBox();
   if (!box) throw new Error(`${button} is not on screen`);
   await arm(page, button, done);
