@@ -148,6 +148,29 @@ describe('the bids of one market', () => {
     ]);
   });
 
+  test("a card's icons hold no drawing of their own: each points at one the document holds once", async () => {
+    service.route(
+      'bid_history',
+      bidListFor('bidhistory', [bid('21', 'win'), bid('22', 'lose'), bid('23', 'pending')]),
+    );
+    await openBids();
+    const items = within(screen.getByRole('list', { name: 'Bids' })).getAllByRole('listitem');
+    expect(items).toHaveLength(3);
+    for (const card of items) {
+      const icons = [...card.querySelectorAll('svg')];
+      expect(icons).toHaveLength(6);
+      expect(card.querySelectorAll('path, rect, circle')).toHaveLength(0);
+      for (const icon of icons) {
+        const href = icon.querySelector('use')?.getAttribute('href') ?? '';
+        expect(href).toMatch(/^#./);
+        const drawings = document.querySelectorAll(`[id="${href.slice(1)}"]`);
+        expect(drawings).toHaveLength(1);
+        expect(drawings[0].tagName).toBe('symbol');
+        expect(drawings[0].querySelector('path')).not.toBeNull();
+      }
+    }
+  });
+
   test.each([
     ['win', outcomeColours.win],
     ['lose', outcomeColours.lose],
