@@ -1,6 +1,10 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { join } from 'node:path';
+import { build } from 'vite';
 
-// What the benchmarks share: a phone-sized browser context, the demo sign-in and medians.
+// What the benchmarks share: a phone-sized browser context, the demo sign-in, medians and the bare
+// React yardstick pages.
 
 /** The page on top of the stack. */
 export const top = (page: Page) => page.locator('[data-page][aria-hidden="false"]').last();
@@ -28,3 +32,15 @@ export async function signIn(page: Page, url: string): Promise<void> {
 }
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Builds the bare React page `page` (in scripts/bench-bare) into `outDir`. */
+export async function buildBare(outDir: string, page = 'index.html'): Promise<void> {
+  await build({
+    root: join(import.meta.dirname, 'bench-bare'),
+    configFile: false,
+    base: './',
+    plugins: [react()],
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: page } },
+  });
+}

@@ -1,19 +1,22 @@
 // How the app's cost grows with use, in headless Chromium against the stand-in at a phone viewport.
-// The long lists at 10, 100, 1000 and 5000 rows beside a plain page that fetches, deciphers and draws
-// the same rows in the same run (taking turns): tap to the list painted, the longest frame and the
+// The long lists at 10, 100, 1000 and 5000 rows beside a plain page and a bare React list that fetch,
+// decipher and draw the same rows in the same run (taking turns): tap to the list painted, the longest frame and the
 // frames over 20 ms while scrolling to the end, and the heap after garbage collection. Then bids
 // placed one after the other, with the heap, DOM nodes, listeners and mounted pages after every tenth.
 // BENCH_SIZES, BENCH_RUNS (per list and size), BENCH_BIDS, BENCH_LISTS (names' starts, comma
 // separated), BENCH_SHOTS=dir also writes a screenshot of each list's first screen at each size.
 // Each list is also opened a second time, its code loaded by then, to tell the list's own cost.
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+// The goals are against the plain page; the bare React list shows what React itself costs.
+// BENCH_PROFILE=dir also writes a Chromium trace of the first run's two opens of each list and size,
+// from a build that keeps its names.
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { createStandIn, type StandIn } from '../stand-in/server';
 import { loadSettings } from '../stand-in/settings';
 import { makeSeed, type Seed } from '../stand-in/seed';
-import { median, newPhone, signIn, top } from './bench-phone';
+import { buildBare, median, newPhone, signIn, top } from './bench-phone';
 import { chromiumPath } from './chromium';
 import { freePort } from './free-port';
 
@@ -22,6 +25,7 @@ const SIZES = (process.env.BENCH_SIZES ?? '10,100,1000,5000').split(',').map(Num
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BIDS = Number(process.env.BENCH_BIDS ?? 50);
 const shotsDir = process.env.BENCH_SHOTS;
+const profileDir = process.env.BENCH_PROFILE;
 const outDir = join(root, 'dist-bench', 'scale');
 
 /** `count` rows made from the seed's own, each with an id of its own. */
@@ -60,6 +64,13 @@ function seedWith(count: number, endpoint: string): Seed {
     }
     case 'get_starline_game_result':
       seed.starlineSlots = grow(seed.starlineSlots, count, (s, i) => ({ ...s, prov_id: String(300 + i) }));
+      break;
+    case 'api_getchats':
+      // Text messages only, so that no picture is fetched while the list is timed.
+      for (const [user, chat] of Object.entries(h.chats)) {
+        const texts = chat.filter((m) => m.type === 'text');
+        h.chats[user] = grow(texts, count, (m, i) => ({ ...m, message: `${m.message} ${i + 1}` }));
+      }
   }
   return seed;
 }
@@ -161,6 +172,15 @@ const lists: List[] = [
     tap: (page) => top(page).getByRole('tab', { name: 'Starline' }),
     row: '[aria-label="Slots"] [role="listitem"]',
     back: tab('Market'),
+  },
+  {
+    name: 'chat',
+    endpoint: 'api_getchats',
+    listKey: 'message',
+    prepare: async () => {},
+    tap: (page) => top(page).getByRole('button', { name: 'Chat' }),
+    row: '[aria-label="Messages"] [data-testid$="-message"]',
+    back: tapBack,
   },
 ];
 
@@ -274,6 +294,21 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 const settle = (page: Page) =>
   page.evaluate(() => new Promise<void>((r) => requestIdleCallback(() => r(), { timeout: 2000 })));
 
+const settings = loadSettings();
+
+/** A yardstick page sending `ask`, the app's own request: the tap to its rows painted, heap, scroll. */
+async function yardstick(context: BrowserContext, url: string, ask: object): Promise<Sample> {
+  const page = await context.newPage();
+  await page.goto(`${url}#${encodeURIComponent(JSON.stringify(ask))}`);
+  await page.locator('#go').waitFor();
+  await settle(page);
+  const cdp = await context.newCDPSession(page);
+  const tap = await tapAndTime(page, page.locator('#go'), '#rows li');
+  const heap = await heapAfterGc(cdp);
+  const scroll = await scrollToEnd(page, '#rows li');
+  return { tap, again: tap, heap, ...scroll };
+}
+
 interface Sample {
   tap: number;
   /** The same tap again, the page's code loaded by then. */
@@ -283,11 +318,23 @@ interface Sample {
   heap: number;
 }
 
-/** One run of one list at one size: the app, then the plain page with the app's own request. */
+/** One run of one list at one size: the app, then the yardsticks with the app's own request. */
 async function runList(browser: Browser, standIn: StandIn, list: List, shot: string | null) {
   const context = await newPhone(browser);
   try {
     const page = await context.newPage();
+    const traced = async (name: string, open: () => Promise<number>) => {
+      if (!profileDir || !shot) return open();
+      await browser.startTracing(page, {
+        path: join(profileDir, shot.replace(/\.png$/, `-${name}.json`)),
+        categories: ['devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8.execute'],
+      });
+      try {
+        return await open();
+      } finally {
+        await browser.stopTracing();
+      }
+    };
     await signIn(page, `${standIn.url}/`);
     await list.prepare(page);
     await page.waitForTimeout(300);
@@ -297,7 +344,7 @@ async function runList(browser: Browser, standIn: StandIn, list: List, shot: str
       if (r.url().endsWith(`/api/${list.endpoint}`)) body = r.postData() ?? '';
     });
     const cdp = await context.newCDPSession(page);
-    const tap = await tapAndTime(page, list.tap(page), list.row);
+    const tap = await traced('first', () => tapAndTime(page, list.tap(page), list.row));
     await settle(page);
     if (shot && shotsDir) await page.screenshot({ path: join(shotsDir, shot) });
     const heap = await heapAfterGc(cdp);
@@ -306,28 +353,19 @@ async function runList(browser: Browser, standIn: StandIn, list: List, shot: str
     await list.tap(page).waitFor();
     await page.waitForTimeout(300);
     await settle(page);
-    const again = await tapAndTime(page, list.tap(page), list.row);
+    const again = await traced('again', () => tapAndTime(page, list.tap(page), list.row));
     const app: Sample = { tap, again, heap, ...scroll };
 
-    const plain = await context.newPage();
-    const settings = loadSettings();
-    const hash = encodeURIComponent(
-      JSON.stringify({
-        url: `${standIn.apiUrl}${list.endpoint}`,
-        body,
-        listKey: list.listKey,
-        key: settings.cipherKey,
-        iv: settings.cipherIv,
-      }),
-    );
-    await plain.goto(`${standIn.url}/plain.html#${hash}`);
-    await plain.locator('#go').waitFor();
-    await settle(plain);
-    const plainCdp = await context.newCDPSession(plain);
-    const plainTap = await tapAndTime(plain, plain.locator('#go'), '#rows li');
-    const plainHeap = await heapAfterGc(plainCdp);
-    const plainScroll = await scrollToEnd(plain, '#rows li');
-    return { app, plain: { tap: plainTap, again: plainTap, heap: plainHeap, ...plainScroll } as Sample };
+    const ask = {
+      url: `${standIn.apiUrl}${list.endpoint}`,
+      body,
+      listKey: list.listKey,
+      key: settings.cipherKey,
+      iv: settings.cipherIv,
+    };
+    const plain = await yardstick(context, `${standIn.url}/plain.html`, ask);
+    const bare = await yardstick(context, `${standIn.url}/bare/list.html`, ask);
+    return { app, plain, bare };
   } finally {
     await context.close();
   }
@@ -345,18 +383,20 @@ async function lists_(browser: Browser, out: string[]) {
       try {
         const app: Sample[] = [];
         const plain: Sample[] = [];
+        const bare: Sample[] = [];
         for (let run = 0; run < RUNS; run++) {
           standIn.reset();
           const shot = run === 0 ? `${list.name.replace(/\W+/g, '-')}-${size}.png` : null;
           const s = await runList(browser, standIn, list, shot);
           app.push(s.app);
           plain.push(s.plain);
+          bare.push(s.bare);
         }
         const m = (xs: Sample[], k: keyof Sample) => median(xs.map((x) => x[k]));
         out.push(
-          `${list.name.padEnd(22)} ${String(size).padStart(5)} rows   tap to painted app ${f0(m(app, 'tap'))} ms, plain ${f0(m(plain, 'tap'))} ms, ratio ${(m(app, 'tap') / m(plain, 'tap')).toFixed(2)}; again ${f0(m(app, 'again'))} ms, ratio ${(m(app, 'again') / m(plain, 'tap')).toFixed(2)}` +
-            `   scroll: longest frame app ${f0(m(app, 'longest'))} ms, plain ${f0(m(plain, 'longest'))} ms; frames over 20 ms app ${m(app, 'late')}, plain ${m(plain, 'late')}` +
-            `   heap after GC app ${f1(m(app, 'heap'))} MB, plain ${f1(m(plain, 'heap'))} MB`,
+          `${list.name.padEnd(22)} ${String(size).padStart(5)} rows   tap to painted app ${f0(m(app, 'tap'))} ms, plain ${f0(m(plain, 'tap'))} ms, bare React ${f0(m(bare, 'tap'))} ms, ratio ${(m(app, 'tap') / m(plain, 'tap')).toFixed(2)}; again ${f0(m(app, 'again'))} ms, ratio ${(m(app, 'again') / m(plain, 'tap')).toFixed(2)}` +
+            `   scroll: longest frame app ${f0(m(app, 'longest'))} ms, plain ${f0(m(plain, 'longest'))} ms, bare React ${f0(m(bare, 'longest'))} ms; frames over 20 ms app ${m(app, 'late')}, plain ${m(plain, 'late')}, bare React ${m(bare, 'late')}` +
+            `   heap after GC app ${f1(m(app, 'heap'))} MB, plain ${f1(m(plain, 'heap'))} MB, bare React ${f1(m(bare, 'heap'))} MB`,
         );
         console.log(out[out.length - 1]);
       } finally {
@@ -432,9 +472,10 @@ async function bids(browser: Browser, out: string[]) {
 const port = await freePort();
 process.env.VITE_API_BASE_URL = `http://127.0.0.1:${port}/api/`;
 process.env.VITE_SITE_URL = `http://127.0.0.1:${port}`;
-if (shotsDir) mkdirSync(shotsDir, { recursive: true });
-await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+for (const dir of [shotsDir, profileDir]) if (dir) mkdirSync(dir, { recursive: true });
+await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, minify: !profileDir } });
 writeFileSync(join(outDir, 'plain.html'), plainPage);
+await buildBare(join(outDir, 'bare'), 'list.html');
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
 const out: string[] = [];
 try {

@@ -5,9 +5,9 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { createStandIn } from '../stand-in/server';
+import { buildBare } from './bench-phone';
 import { chromiumPath } from './chromium';
 
 const root = join(import.meta.dirname, '..');
@@ -16,14 +16,7 @@ const FIELD = 'input[aria-label="Enter 10 Digit Mobile Number"]';
 
 async function buildBoth(): Promise<void> {
   await build({ root, logLevel: 'error', build: { outDir: 'dist-bench/app', emptyOutDir: true } });
-  await build({
-    root: join(root, 'scripts', 'bench-bare'),
-    configFile: false,
-    base: './',
-    plugins: [react()],
-    logLevel: 'error',
-    build: { outDir: join(root, 'dist-bench', 'bare'), emptyOutDir: true },
-  });
+  await buildBare(join(root, 'dist-bench', 'bare'));
 }
 
 interface Load {
