@@ -247,8 +247,10 @@ async function arm(page: Page, selector: string): Promise<void> {
 async function tapAndTime(page: Page, target: ReturnType<Page['locator']>, row: string): Promise<number> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the tap target is not on screen');
-  // A page a touch opened takes no touch for a moment; a finger would tap after that.
+  // A page a touch opened takes no touch for a moment; a finger would tap after that, and not in
+  // the very frame that lets touches in again (the browser holds a touch back until that frame is out).
   await page.waitForFunction(() => !document.querySelector('[data-held]'));
+  await settle(page);
   await arm(page, row);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => (window as unknown as { benchResult: Promise<number> }).benchResult);
