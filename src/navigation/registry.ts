@@ -52,10 +52,16 @@ export function preloadPage(name: PageName): void {
   loadPage(name).catch(() => {});
 }
 
+/** How many pieces of page code are on their way at once while the app prefetches. */
+export const PREFETCH_AT_ONCE = 4;
+
 /**
  * Fetches the code of every page not yet loaded, `first` in front, then `more` (code that pages load
- * themselves), one piece per idle moment, so that no screen needs the network once the app has
- * started and none of it holds up a touch or a keystroke. Answers a function that stops it.
+ * themselves), so that no screen needs the network once the app has started. Pieces are started
+ * only in idle moments, so none of it holds up the first page's drawing, a touch or a keystroke;
+ * several are on their way at once, so that the whole app is there within moments of the start
+ * (one after the other, the last page's code came about a second later). Answers a function that
+ * stops it.
  */
 export function prefetchPages(
   first: readonly PageName[] = [],
@@ -63,17 +69,28 @@ export function prefetchPages(
 ): () => void {
   const names = [...new Set([...first, ...loaders.keys()])].filter((n) => !loaded.has(n));
   const order = [...names.map((n) => () => loadPage(n)), ...more];
-  let stop: (() => void) | null = null;
+  let running = 0;
+  let waiting: (() => void) | null = null;
   let stopped = false;
-  const next = () => {
-    const load = order.shift();
-    if (load === undefined || stopped) return;
-    stop = whenIdle(() => void load().then(next, next));
+  const start = () => {
+    waiting = null;
+    while (!stopped && running < PREFETCH_AT_ONCE && order.length > 0) {
+      const load = order.shift()!;
+      running++;
+      const done = () => {
+        running--;
+        later();
+      };
+      void load().then(done, done);
+    }
   };
-  next();
+  const later = () => {
+    if (!stopped && !waiting && order.length > 0) waiting = whenIdle(start);
+  };
+  later();
   return () => {
     stopped = true;
-    stop?.();
+    waiting?.();
   };
 }
 
