@@ -20,7 +20,10 @@ export const PARKED_ATTRIBUTE = 'data-parked';
 
 const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
-/** Draws the stack: the topmost page (and any dialogs over it) visible, the rest kept but hidden. */
+/**
+ * Draws the stack: the topmost page (and any dialogs over it) visible, the rest kept but hidden, or
+ * parked (not mounted) where they draw nothing while covered.
+ */
 export function PageStack() {
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   useEffect(() => installTapGuard(nav), []);
@@ -91,11 +94,13 @@ const Layer = memo(function Layer(props: {
         contentVisibility: visible || (!painted && entry.dropsDrawing) ? 'visible' : 'hidden',
       }}
     >
-      <PageContext.Provider value={entry}>
-        <PageDrawnContext.Provider value={painted}>
-          <Suspense fallback={null}>{parked ? null : content}</Suspense>
-        </PageDrawnContext.Provider>
-      </PageContext.Provider>
+      {!parked && (
+        <PageContext.Provider value={entry}>
+          <PageDrawnContext.Provider value={painted}>
+            <Suspense fallback={null}>{content}</Suspense>
+          </PageDrawnContext.Provider>
+        </PageContext.Provider>
+      )}
       {/* A real touch lands on this, not on what lies under it. */}
       {held && <div aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }} />}
     </div>
