@@ -88,3 +88,22 @@ test('after a failed session load the menu offers Close only and the bids carry 
     },
   ]);
 });
+
+test('the review page draws its tile from memory: SUBMIT sends no request for it', async ({ page }) => {
+  await signIn(page);
+  await top(page)
+    .getByRole('button', { name: /Sunrise Bazar/ })
+    .click();
+  await top(page).getByRole('button', { name: 'Jodi Digit' }).click();
+  await top(page).getByRole('textbox', { name: '07', exact: true }).fill('10');
+  // The menu's drawings are gone from the page by now; whatever nothing holds is collected.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const tiles: string[] = [];
+  page.on('request', (r) => {
+    if (/jodi_digit/.test(r.url())) tiles.push(r.url());
+  });
+  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(top(page).getByText('Digit    : 07')).toBeVisible();
+  expect(tiles).toEqual([]);
+});

@@ -5,17 +5,20 @@
 // with a JavaScript profile (BENCH_CATS: other trace categories), from a build that keeps its names.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { mkdirSync, rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { HELD_ATTRIBUTE } from '../src/navigation/tap_guard';
 import { createStandIn, type StandIn } from '../stand-in/server';
 import { chromiumPath } from './chromium';
 import { median, newPhone, signIn, top } from './bench-phone';
+import { freePort } from './free-port';
 
 const root = join(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SLOWDOWNS = (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number);
-const LIMITS = { review: 70, request: 40 };
+// The goals at 4x: SUBMIT to the painted review, and the review's Submit to the request.
+const LIMITS = { review: 40, request: 25 };
 const profileDir = process.env.BENCH_PROFILE;
 
 interface Case {
@@ -173,7 +176,8 @@ const line = (label: string, xs: number[], limit?: number) => {
   return `  ${label.padEnd(34)} median ${m.toFixed(1).padStart(6)} ms${verdict}   runs ${xs.map((t) => t.toFixed(0)).join(' ')}`;
 };
 
-const port = Number(process.env.BENCH_PORT ?? 8793);
+// Other benches may run beside this one: a free port unless one is asked for.
+const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
 process.env.VITE_API_BASE_URL = `http://127.0.0.1:${port}/api/`;
 process.env.VITE_SITE_URL = `http://127.0.0.1:${port}`;
 if (profileDir) mkdirSync(profileDir, { recursive: true });
@@ -188,9 +192,13 @@ const out: string[] = [];
 try {
   for (const c of cases.filter((c) => !process.env.BENCH_CASE || c.name.startsWith(process.env.BENCH_CASE)))
     for (const slowdown of SLOWDOWNS) {
+      // The machine is shared: the load as each case starts says how far its figures can be trusted.
+      const load = loadavg()
+        .map((l) => l.toFixed(2))
+        .join(' ');
       const t = await runCase(browser, standIn, c, slowdown);
       const limits = slowdown === 4 ? LIMITS : { review: undefined, request: undefined };
-      out.push(`${c.name}, ${slowdown}x CPU, ${RUNS} runs:`);
+      out.push(`${c.name}, ${slowdown}x CPU, ${RUNS} runs, load average ${load} at the start:`);
       out.push(line('first SUBMIT to review painted', t.first, limits.review));
       if (t.again.length) out.push(line('SUBMIT again to review painted', t.again, limits.review));
       out.push(line('review SUBMIT to request sent', t.request, limits.request));

@@ -9,6 +9,8 @@
 // The goals are against the plain page; the bare React list shows what React itself costs.
 // BENCH_PROFILE=dir also writes a Chromium trace of the first run's two opens of each list and size,
 // from a build that keeps its names.
+// BENCH_HEAP_SNAPSHOTS=dir writes a heap snapshot after bid 1 and every tenth, to compare what grows;
+// BENCH_JS_FLAGS passes flags to the script engine (to tell its own warm-up from what the app keeps).
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,6 +28,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BIDS = Number(process.env.BENCH_BIDS ?? 50);
 const shotsDir = process.env.BENCH_SHOTS;
 const profileDir = process.env.BENCH_PROFILE;
+const snapshotsDir = process.env.BENCH_HEAP_SNAPSHOTS;
 const outDir = join(root, 'dist-bench', 'scale');
 
 /** `count` rows made from the seed's own, each with an id of its own. */
@@ -236,7 +239,11 @@ async function arm(page: Page, selector: string): Promise<void> {
         if (t0 < 0 || !topLayer().querySelector(selector)) return;
         seen.disconnect();
         const ch = new MessageChannel();
-        ch.port1.onmessage = () => resolve(performance.now() - t0);
+        ch.port1.onmessage = () => {
+          // A port with a handler lives until it is closed; each measure would stay in the heap.
+          ch.port1.close();
+          resolve(performance.now() - t0);
+        };
         requestAnimationFrame(() => ch.port2.postMessage(null));
       });
       seen.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -407,6 +414,15 @@ async function lists_(browser: Browser, out: string[]) {
     }
 }
 
+async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<void> {
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  writeFileSync(path, chunks.join(''));
+}
+
 /** After placing a bid: what the page holds. */
 async function counts(page: Page, cdp: CDPSession) {
   const heap = await heapAfterGc(cdp);
@@ -457,6 +473,7 @@ async function bids(browser: Browser, out: string[]) {
           `after bid ${String(bid).padStart(3)}: heap after GC ${f1(c.heap)} MB, DOM nodes ${String(c.nodes).padStart(6)} (elements in the page ${String(c.elements).padStart(6)}), listeners ${String(c.listeners).padStart(5)}, pages mounted ${String(c.pages).padStart(4)}`,
         );
         console.log(out[out.length - 1]);
+        if (snapshotsDir) await writeHeapSnapshot(cdp, join(snapshotsDir, `bid-${bid}.heapsnapshot`));
       }
     }
     const firstLast = (xs: number[]) =>
@@ -474,11 +491,14 @@ async function bids(browser: Browser, out: string[]) {
 const port = await freePort();
 process.env.VITE_API_BASE_URL = `http://127.0.0.1:${port}/api/`;
 process.env.VITE_SITE_URL = `http://127.0.0.1:${port}`;
-for (const dir of [shotsDir, profileDir]) if (dir) mkdirSync(dir, { recursive: true });
+for (const dir of [shotsDir, profileDir, snapshotsDir]) if (dir) mkdirSync(dir, { recursive: true });
 await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, minify: !profileDir } });
 writeFileSync(join(outDir, 'plain.html'), plainPage);
 await buildBare(join(outDir, 'bare'), 'list.html');
-const browser = await chromium.launch({ executablePath: await chromiumPath() });
+const browser = await chromium.launch({
+  executablePath: await chromiumPath(),
+  args: process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : [],
+});
 const out: string[] = [];
 try {
   if (process.env.BENCH_PART !== 'bids') await lists_(browser, out);

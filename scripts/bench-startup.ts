@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { createStandIn } from '../stand-in/server';
 import { buildBare } from './bench-phone';
 import { chromiumPath } from './chromium';
+import { freePort } from './free-port';
 
 const root = join(import.meta.dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -103,12 +104,17 @@ async function measureBoth(browser: Browser, urls: Record<string, string>, slowd
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  const port = Number(process.env.BENCH_PORT ?? 8791);
+  // Other benches may run beside this one: free ports unless BENCH_PORT asks for two in a row.
+  const asked = process.env.BENCH_PORT;
+  const port = asked ? Number(asked) : await freePort();
+  let barePort = asked ? port + 1 : await freePort();
+  // Nothing listens on the first yet, so the second may come back the same.
+  while (barePort === port) barePort = await freePort();
   process.env.VITE_API_BASE_URL = `http://127.0.0.1:${port}/api/`;
   process.env.VITE_SITE_URL = `http://127.0.0.1:${port}`;
   await buildBoth();
   const app = await createStandIn({ port, staticDir: 'dist-bench/app' });
-  const bare = await createStandIn({ port: port + 1, staticDir: 'dist-bench/bare' });
+  const bare = await createStandIn({ port: barePort, staticDir: 'dist-bench/bare' });
   const browser = await chromium.launch({ executablePath: await chromiumPath() });
   const rows: string[] = [];
   const ratios: string[] = [];
@@ -130,7 +136,8 @@ async function main() {
     await browser.close();
     await app.close();
     await bare.close();
-    rmSync(join(root, 'dist-bench'), { recursive: true, force: true });
+    for (const dir of ['app', 'bare'])
+      rmSync(join(root, 'dist-bench', dir), { recursive: true, force: true });
   }
   console.log(rows.join('\n'));
   console.log(ratios.join('\n'));

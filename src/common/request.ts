@@ -164,9 +164,11 @@ export function useRequest(): { run: (spec: RequestSpec) => Promise<boolean>; pe
           return entry.closed || gone.current;
         },
       };
+      const settled = entry.requestStarted();
       try {
         await runRequest(life, spec);
       } finally {
+        settled();
         inFlight.current = false;
         setPending(false);
       }

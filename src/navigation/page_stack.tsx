@@ -11,13 +11,19 @@ import {
 } from 'react';
 import { afterPaint } from './after_paint';
 import { nav } from '.';
-import { PageContext, PageDrawnContext } from './hooks';
+import { PageContext, PageDrawnContext, useKept } from './hooks';
 import type { PageEntry } from './stack';
 import { ENTRY_ATTRIBUTE, HELD_ATTRIBUTE, installTapGuard, TAP_HOLD_MS } from './tap_guard';
 
+/** On the layer of a page that is parked: empty on purpose. */
+export const PARKED_ATTRIBUTE = 'data-parked';
+
 const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
-/** Draws the stack: the topmost page (and any dialogs over it) visible, the rest kept but hidden. */
+/**
+ * Draws the stack: the topmost page (and any dialogs over it) visible, the rest kept but hidden, or
+ * parked (not mounted) where they draw nothing while covered.
+ */
 export function PageStack() {
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   useEffect(() => installTapGuard(nav), []);
@@ -54,6 +60,14 @@ const Layer = memo(function Layer(props: {
   const interactive = useLeavingLater(top);
   const painted = useLeavingLater(visible);
   const held = useTouchHold(entry.byTouch);
+  const busy = useSyncExternalStore(entry.watchRequests, entry.hasRequests, entry.hasRequests);
+  // A page that draws nothing while covered is not mounted at all then (its parts keep what they
+  // hold on its entry), so a long stack holds no state or handlers of its own for it. Not while a
+  // request of its own runs: the answer would find no one to take it.
+  const parked = entry.dropsDrawing && !painted && !busy;
+  useLayoutEffect(() => {
+    entry.park(parked);
+  }, [entry, parked]);
   const content = useMemo(
     () => (entry.kind === 'dialog' ? <DialogBarrier entry={entry} /> : entry.render()),
     [entry],
@@ -69,6 +83,7 @@ const Layer = memo(function Layer(props: {
       aria-hidden={!top}
       inert={!interactive}
       {...(held ? { [HELD_ATTRIBUTE]: '' } : {})}
+      {...(parked ? { [PARKED_ATTRIBUTE]: '' } : {})}
       // Hidden pages keep their state but are not laid out or painted. A page that stops drawing
       // is let out of the skipped content as it does: the browser keeps whatever leaves skipped
       // content alive until that content shows again.
@@ -79,11 +94,13 @@ const Layer = memo(function Layer(props: {
         contentVisibility: visible || (!painted && entry.dropsDrawing) ? 'visible' : 'hidden',
       }}
     >
-      <PageContext.Provider value={entry}>
-        <PageDrawnContext.Provider value={painted}>
-          <Suspense fallback={null}>{content}</Suspense>
-        </PageDrawnContext.Provider>
-      </PageContext.Provider>
+      {!parked && (
+        <PageContext.Provider value={entry}>
+          <PageDrawnContext.Provider value={painted}>
+            <Suspense fallback={null}>{content}</Suspense>
+          </PageDrawnContext.Provider>
+        </PageContext.Provider>
+      )}
       {/* A real touch lands on this, not on what lies under it. */}
       {held && <div aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }} />}
     </div>
@@ -124,7 +141,7 @@ function useTouchHold(byTouch: boolean): boolean {
 const BARRIER_HOLD_MS = 300;
 
 function DialogBarrier({ entry }: { entry: PageEntry }) {
-  const [opened] = useState(() => performance.now());
+  const [{ current: opened }] = useKept('barrier opened', () => performance.now());
   return (
     <div
       role="presentation"

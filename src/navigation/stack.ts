@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-// The page stack. Every entry below the top stays mounted with its state; dialogs that must outlive
-// the page above them are entries too.
+// The page stack. Every entry below the top keeps its state (mounted, or parked with what its parts
+// keep); dialogs that must outlive the page above them are entries too.
 
 export type Guard = () => boolean | Promise<boolean>;
 
@@ -39,6 +39,15 @@ export class PageEntry {
   started = false;
   /** Opened by a touch: it takes no touch until it has been on screen for a moment. */
   byTouch = false;
+  /**
+   * True while the page, covered and out of sight, is not mounted at all: its parts keep what they
+   * hold in `kept` and draw again from it when the page is revealed.
+   */
+  private parkedNow = false;
+  /** What the parts of a parked page keep, by key (`useKept`). */
+  readonly kept = new Map<string, unknown>();
+  private requests = 0;
+  private requestWatchers = new Set<() => void>();
   private guards: { order: number; guard: Guard }[] = [];
   private endSteps = new Set<() => void>();
   private topSteps = new Set<() => void>();
@@ -50,6 +59,15 @@ export class PageEntry {
     this.barrierDismissible = spec.barrierDismissible ?? true;
   }
 
+  get parked(): boolean {
+    return this.parkedNow;
+  }
+
+  /** @internal Said by the page stack as it unmounts or mounts the page again. */
+  park(parked: boolean): void {
+    this.parkedNow = parked;
+  }
+
   get dropsDrawing(): boolean {
     return this.dropping;
   }
@@ -57,6 +75,30 @@ export class PageEntry {
   /** Said by a page that draws nothing while it is covered and out of sight. */
   dropsDrawingWhenHidden(): void {
     this.dropping = true;
+  }
+
+  /** A request of this page has started; the answer is called when it has settled. */
+  requestStarted(): () => void {
+    let done = false;
+    this.requests++;
+    if (this.requests === 1) this.requestsChanged();
+    return () => {
+      if (done) return;
+      done = true;
+      if (--this.requests === 0) this.requestsChanged();
+    };
+  }
+
+  /** Whether a request of this page is in flight: such a page is not parked, so no answer is lost. */
+  readonly hasRequests = (): boolean => this.requests > 0;
+
+  readonly watchRequests = (watcher: () => void): (() => void) => {
+    this.requestWatchers.add(watcher);
+    return () => this.requestWatchers.delete(watcher);
+  };
+
+  private requestsChanged(): void {
+    for (const w of [...this.requestWatchers]) w();
   }
 
   /** Guards are asked in `order`: the page's own (rendered first) before its parts'. */

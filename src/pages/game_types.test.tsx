@@ -340,3 +340,23 @@ describe('the session choices and fast hands', () => {
     expect(stackNames()).toEqual(stack);
   });
 });
+
+describe('covered and revealed', () => {
+  test('the menu asks nothing again and still takes the open session and date of its answer', async () => {
+    await openMenu();
+    act(() => void nav.push(below('Cover')));
+    await settle();
+    expect(document.querySelector('[data-page="GameTypes"]')!.childElementCount).toBe(0);
+    act(() => nav.close());
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Single Digit' }));
+    await settle();
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Select Session' })).getByRole('button', { name: 'Open' }),
+    );
+    await settle();
+    expect(stackNames()).toEqual(['Markets', 'GameTypes', 'dialog_open_close', 'SingleDigit']);
+    expect(opened()).toEqual(screenArgs('open'));
+    expect(service.texts('get_game_session')).toHaveLength(1);
+  });
+});

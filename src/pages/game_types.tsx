@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { getGameSession } from '../api/endpoints';
 import { readGameSession } from '../api/readers';
 import { handledFailure, useRequest } from '../common/request';
@@ -6,7 +6,15 @@ import { assetUrl } from '../gameplay/game_images';
 import { gameTable, type GameScreen } from '../gameplay/rules/game_table';
 import { ProgressHUD } from '../loader';
 import { backKey, nav } from '../navigation';
-import { useBackHandler, usePage, usePageDrawn, usePageEnd } from '../navigation/hooks';
+import {
+  useBackHandler,
+  useKept,
+  useKeptState,
+  usePage,
+  usePageDrawn,
+  usePageEnd,
+  usePartStart,
+} from '../navigation/hooks';
 import type { MarketMenuArgs } from '../navigation/page_args';
 import type { PageSpec } from '../navigation/stack';
 import { DialogBox, DialogButtons } from '../widgets/dialog_box';
@@ -59,10 +67,10 @@ type Session = 'open' | 'close';
 /** The game menu of one main market: which games still take bids, and on which session. */
 export default function GameTypes({ providerName, providerId }: MarketMenuArgs) {
   const entry = usePage();
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useKeptState('loading', () => false);
   // Read when a tile is tapped, never shown, so they need no rebuild.
-  const openSession = useRef('false');
-  const marketDate = useRef('01-01-1970');
+  const [openSession] = useKept('open session', () => 'false');
+  const [marketDate] = useKept('market date', () => '01-01-1970');
   const { run } = useRequest();
   const drawn = usePageDrawn();
 
@@ -74,18 +82,17 @@ export default function GameTypes({ providerName, providerId }: MarketMenuArgs) 
         if (handledFailure(a, setLoading)) return;
         const { open, date } = readGameSession(a);
         setLoading(false);
-        openSession.current = open;
-        marketDate.current = date;
+        openSession.set(open);
+        marketDate.set(date);
       },
     });
 
-  useEffect(() => {
+  // Once, when the menu starts; not again when it is revealed.
+  usePartStart('menu', () => {
     get_game_sessions();
     nav.setLandingtab(entry, MARKET_TAB);
     nav.setGametypesopen(entry, 1);
-    // Once, when the menu starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // myInterceptorr: always consumes the key; over the menu itself it opens home above it.
   useBackHandler(

@@ -1,6 +1,14 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useMemo } from 'react';
 import { backKey, nav } from '../navigation';
-import { useBackHandler, useGuard, usePage, usePageDrawn, usePageEnd } from '../navigation/hooks';
+import {
+  useBackHandler,
+  useGuard,
+  useKeptState,
+  usePage,
+  usePageDrawn,
+  usePageEnd,
+  usePartStart,
+} from '../navigation/hooks';
 import type { LandingPageArgs } from '../navigation/page_args';
 import { MARKET_TAB, openPage, renderPage, STARLINE_TAB } from '../navigation/registry';
 import { settings } from '../settings';
@@ -39,10 +47,12 @@ function ExitQuestion() {
 /** The home page: the Market and Starline tabs under the app bar, with the side drawer. */
 export default function LandingPage({ landingtab = MARKET_TAB }: LandingPageArgs) {
   const entry = usePage();
-  const [tab, setTab] = useState<number>(landingtab === STARLINE_TAB ? STARLINE_TAB : MARKET_TAB);
+  const [tab, setTab] = useKeptState<number>('tab', () =>
+    landingtab === STARLINE_TAB ? STARLINE_TAB : MARKET_TAB,
+  );
   // The Landing pages opened from here open on Market unless a page opened over it asks otherwise.
-  useEffect(() => nav.setLandingtab(entry, MARKET_TAB), [entry]);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  usePartStart('landing', () => nav.setLandingtab(entry, MARKET_TAB));
+  const [drawerOpen, setDrawerOpen] = useKeptState('drawer', () => false);
   const drawn = usePageDrawn();
   // Made once per tab: drawn again with the code loaded, a new element would start the list anew.
   const body = useMemo(() => renderPage(tab === 0 ? 'MainMarkets' : 'Starlinemarkets'), [tab]);

@@ -255,3 +255,20 @@ describe('the back key', () => {
     expect(stackNames()).toEqual(['LandingPage', 'LandingPage']);
   });
 });
+
+test('covered and revealed, the tab draws the slots it held on Starline, asking nothing, and its back key still comes home', async () => {
+  await openTab();
+  const first = nav.top();
+  const before = cards();
+  await userEvent.click(screen.getByRole('button', { name: 'Terms' }));
+  await settle();
+  expect(document.querySelector('[data-page="LandingPage"]')!.childElementCount).toBe(0);
+  act(() => nav.close());
+  await settle();
+  expect(screen.getByRole('tab', { name: 'Starline', selected: true })).toBeTruthy();
+  expect(cards()).toEqual(before);
+  expect(service.texts('get_starline_game_result')).toHaveLength(1);
+  await press();
+  expect(stackNames()).toEqual(['LandingPage']);
+  expect(nav.top()).not.toBe(first);
+});

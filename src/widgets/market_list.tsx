@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useId,
   useRef,
   useState,
@@ -17,6 +16,7 @@ import { readMarketList, type MarketRecord } from '../api/readers';
 
 export type { MarketRecord } from '../api/readers';
 import { handledFailure, useRequest } from '../common/request';
+import { useKeptState, usePartStart } from '../navigation/hooks';
 import { setBalance } from '../common/session';
 import type { SnackLook } from '../common/snack';
 import { colors } from '../common/theme_helper';
@@ -39,8 +39,9 @@ export function useMarketList(
   endpoint: MarketListEndpoint,
   options: { failureLook?: SnackLook; keepsMarketNames?: boolean } = {},
 ) {
-  const [loading, setLoading] = useState(false);
-  const [markets, setMarkets] = useState<readonly MarketRecord[]>([]);
+  // Kept while the home page is parked, so a revealed list draws again without asking.
+  const [loading, setLoading] = useKeptState(`${endpoint} loading`, () => false);
+  const [markets, setMarkets] = useKeptState<readonly MarketRecord[]>(endpoint, () => []);
   const { run } = useRequest();
   const latest = useRef(options);
   latest.current = options;
@@ -61,9 +62,9 @@ export function useMarketList(
         setMarketsLoading(0);
       },
     });
-  }, [run, endpoint]);
+  }, [run, endpoint, setLoading, setMarkets]);
 
-  useEffect(() => getlandingdata(), [getlandingdata]);
+  usePartStart(`${endpoint} start`, getlandingdata);
 
   const refreshList = () => {
     setMarkets([]);

@@ -48,7 +48,9 @@ export async function settle(times = 3): Promise<void> {
   await waitFor(
     () => {
       for (const layer of document.querySelectorAll('[data-page]')) {
-        if (layer.childElementCount === 0) throw new Error(`${layer.getAttribute('data-page')} not drawn`);
+        // A parked page (covered, out of sight) draws nothing on purpose.
+        if (layer.childElementCount === 0 && !layer.hasAttribute('data-parked'))
+          throw new Error(`${layer.getAttribute('data-page')} not drawn`);
         // A page a tap opened takes touches only once it has been on screen a moment.
         if (layer.hasAttribute('data-held')) throw new Error(`${layer.getAttribute('data-page')} held`);
       }

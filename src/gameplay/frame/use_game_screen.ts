@@ -16,6 +16,7 @@ import {
   type MarketProfile,
   type SubmitOutcome,
 } from '../rules';
+import { holdImage } from '../game_images';
 import { showRefusal } from './snack_bars';
 
 /** The bid list of the screens that keep `pannaPoints`. */
@@ -66,8 +67,9 @@ export function useGameScreen<L extends BidList = BidList>(
   // Set from the tap that opens the review page, before the page has drawn: a second tap on
   // SUBMIT must not add its bids to the list the review page is showing.
   const reviewing = useRef(false);
-  // The review page's code is fetched while the user types, so SUBMIT shows it at once.
+  // The review page's code and its tile are fetched while the user types, so SUBMIT shows it at once.
   useEffect(() => preloadPage(profile.review), [profile.review]);
+  useEffect(() => holdImage(gameTable[screen].image), [screen]);
 
   const openBidReview = (imageName: string = gameTable[screen].image) => {
     if (reviewing.current) return;
