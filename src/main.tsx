@@ -17,6 +17,7 @@ import {
 } from './platform';
 import { settings } from './settings';
 import { loadQrCode } from './platform/qr_code';
+import { warmFaces } from './common/text_faces';
 import { GradientText } from './widgets/GradientText';
 import LoginPage from './pages/login_page';
 import { openLoginPage, prefetchPages, registerLoadedPage } from './navigation/registry';
@@ -228,11 +229,12 @@ export function MyApp(props: { first?: PageEntry }) {
     const offRefresh = p.push.onTokenRefresh((t) => void setToken(t));
     for (const topic of TOPICS) void quietly(p.push.subscribeToTopic(topic));
     // After the takeover, in idle moments: first the snack bar (before any request can fail), then
-    // every page, so that no screen needs the network for its code. Each fetch waits for the
-    // browser to be idle, which keeps them off the first page's drawing and off typing.
+    // every page, so that no screen needs the network for its code, then the faces of the lines
+    // those pages draw. Each piece waits for the browser to be idle, which keeps them off the first
+    // page's drawing and off typing.
     let stopPrefetch: (() => void) | null = null;
     const stopIdle = whenIdle(() => {
-      const pages = () => void (stopPrefetch = prefetchPages(FIRST_PAGES, [loadQrCode]));
+      const pages = () => void (stopPrefetch = prefetchPages(FIRST_PAGES, [loadQrCode, warmFaces]));
       loadSnackHost().then(pages, pages);
     });
     void runRequest(

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { appBarGradient } from '../common/theme_helper';
+import { faces } from '../common/text_faces';
 import { useSessionValue } from '../common/session';
 import { shown } from '../globalvar';
 import { nav } from '../navigation';
@@ -40,8 +41,7 @@ export function GradientBar(props: {
             minWidth: 0,
             margin: '0 8px',
             padding: '8px 0',
-            fontSize: 20,
-            fontWeight: 500,
+            ...faces.title,
             lineHeight: 1.2,
             textAlign: 'center',
             overflowWrap: 'anywhere',

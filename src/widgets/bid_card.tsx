@@ -6,6 +6,7 @@ import { GradientText } from './GradientText';
 import { TitleBar } from './appbar';
 import { CalendarIcon, GiftIcon, HashIcon, RupeeIcon } from './icons';
 import { useRowWindow } from './use_row_window';
+import { faces } from '../common/text_faces';
 import loginBack from '../assets/login_back1.png';
 
 // The bid card of both bid histories (a main market's and Starline's): only the session differs.
@@ -72,7 +73,7 @@ export function BidCard({
   const parts = [bid.prov_name, bid.game_brackets];
   if (withSession) parts.push(bid.game_session.toUpperCase());
   const colour = outcomeColour(bid.win_status);
-  const bold = { fontSize: 14, fontWeight: 700 } as const;
+  const bold = faces.cardLine;
   return (
     <li ref={rowRef} aria-label={`Bid ${bid.bid_id}`} style={historyCard}>
       <div style={{ ...spread, ...bold, color: '#9E9E9E' }}>
@@ -80,7 +81,7 @@ export function BidCard({
         <Labelled icon={<CalendarIcon size={16} />} text={bid.game_date} />
       </div>
       <div style={{ textAlign: 'center' }}>
-        <GradientText text={parts.join(' - ')} style={{ fontSize: 16, fontWeight: 600 }} />
+        <GradientText text={parts.join(' - ')} style={faces.cardTitle} />
       </div>
       <div data-testid="outcome" style={{ ...spread, ...bold, color: colour }}>
         <Labelled icon={<RupeeIcon size={16} />} text={bid.game_bidding_points} />
@@ -120,7 +121,7 @@ export function BidListPage(props: {
         <ProgressHUD loading={loading}>
           {entries.length === 0 ? (
             <div style={{ height: '100%', display: 'grid', placeItems: 'center', padding: 16 }}>
-              <GradientText text={NO_BIDS} style={{ fontSize: 20, fontWeight: 300 }} />
+              <GradientText text={NO_BIDS} style={faces.emptyNote} />
             </div>
           ) : (
             <BidList bids={entries} withSession={props.withSession} />
