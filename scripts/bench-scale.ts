@@ -256,7 +256,9 @@ async function tapAndTime(page: Page, target: ReturnType<Page['locator']>, row: 
   if (!box) throw new Error('the tap target is not on screen');
   // A page a touch opened takes no touch for a moment; a finger would tap after that, and not in
   // the very frame that lets touches in again (the browser holds a touch back until that frame is out).
-  await page.waitForFunction(() => !document.querySelector('[data-held]'));
+  // Polled on a timer: polling in animation frames keeps the page drawing at the display's pace up
+  // to the tap, so the tap's first frame waits for the next tick where a quiet page draws at once.
+  await page.waitForFunction(() => !document.querySelector('[data-held]'), undefined, { polling: 50 });
   await settle(page);
   await arm(page, row);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
