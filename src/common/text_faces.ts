@@ -4,12 +4,19 @@ export interface TextFace {
   readonly fontWeight: number;
 }
 
-/** The faces of the bid histories: the bar's title, the card's two lines, and the text shown while no bid is there. */
+/**
+ * The faces of the bid histories (the bar's title, the card's two lines, and the text shown while no
+ * bid is there) and of a market tile (name, result, bid times, betting line).
+ */
 export const faces = {
   title: { fontSize: 20, fontWeight: 500 },
   cardLine: { fontSize: 14, fontWeight: 700 },
   cardTitle: { fontSize: 16, fontWeight: 600 },
   emptyNote: { fontSize: 20, fontWeight: 300 },
+  tileName: { fontSize: 18, fontWeight: 900 },
+  tileResult: { fontSize: 20, fontWeight: 900 },
+  tileTime: { fontSize: 10, fontWeight: 700 },
+  tileLine: { fontSize: 12, fontWeight: 700 },
 } as const satisfies Record<string, TextFace>;
 
 const LINE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 -#:/.,';

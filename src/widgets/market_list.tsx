@@ -20,6 +20,7 @@ import { useKeptState, usePartStart } from '../navigation/hooks';
 import { setBalance } from '../common/session';
 import type { SnackLook } from '../common/snack';
 import { colors } from '../common/theme_helper';
+import { faces, type TextFace } from '../common/text_faces';
 import { ProgressHUD } from '../loader';
 import { GradientText } from './GradientText';
 import { Spacer } from './bid_card';
@@ -144,9 +145,9 @@ export function MarketListFrame(props: {
 // the tile and wrap where they still do not fit, so a name or a betting line is never cut.
 const FULL_SIZE_TILE = 190;
 
-const tileText = (size: number, weight: number, closed: boolean): CSSProperties => ({
-  fontSize: `min(${size}px, ${((size * 100) / FULL_SIZE_TILE).toFixed(2)}cqi)`,
-  fontWeight: weight,
+const tileText = ({ fontSize, fontWeight }: TextFace, closed: boolean): CSSProperties => ({
+  fontSize: `min(${fontSize}px, ${((fontSize * 100) / FULL_SIZE_TILE).toFixed(2)}cqi)`,
+  fontWeight,
   color: closed ? colors.grey : '#FFFFFF',
   lineHeight: 1.25,
   textAlign: 'center',
@@ -176,9 +177,9 @@ export function MarketTile(props: {
   const lineId = useId();
   const name = text(market.prov_name);
   const result = text(market.prov_result);
-  const heading = tileText(18, 900, closed);
-  const score = tileText(20, 900, closed);
-  const time = tileText(10, 700, closed);
+  const heading = tileText(faces.tileName, closed);
+  const score = tileText(faces.tileResult, closed);
+  const time = tileText(faces.tileTime, closed);
   return (
     <div
       ref={props.rowRef}
@@ -224,7 +225,7 @@ export function MarketTile(props: {
           <span style={time}>Bid Open: {text(market.open_time)}</span>
           <span style={time}>Bid Close: {text(market.close_time)}</span>
           {props.line !== undefined && (
-            <span id={lineId} style={{ ...tileText(12, 700, false) }}>
+            <span id={lineId} style={tileText(faces.tileLine, false)}>
               <GradientText text={props.line} />
             </span>
           )}
