@@ -129,7 +129,7 @@ export function MarketListFrame(props: {
             {...handlers}
           >
             {pull > 0 && <PullMark pull={pull} ring={props.pullRing} />}
-            <div role="list" aria-label={props.label} style={{ display: 'grid', ...props.gridStyle }}>
+            <div role="list" aria-label={props.label} style={{ ...gridBox(props.gap), ...props.gridStyle }}>
               <Spacer height={w.before} grid as="div" />
               {tiles}
               <Spacer height={w.after} grid as="div" />
@@ -145,8 +145,20 @@ export function MarketListFrame(props: {
 // the tile and wrap where they still do not fit, so a name or a betting line is never cut.
 const FULL_SIZE_TILE = 190;
 
-const tileText = ({ fontSize, fontWeight }: TextFace, closed: boolean): CSSProperties => ({
-  fontSize: `min(${fontSize}px, ${((fontSize * 100) / FULL_SIZE_TILE).toFixed(2)}cqi)`,
+/**
+ * The grid is the one size container of its tiles, and `--cell` is a cell's width in it: a size
+ * container on every tile made each tile's texts wait for its own layout pass.
+ */
+const gridBox = (gap: number): CSSProperties =>
+  ({
+    display: 'grid',
+    containerType: 'inline-size',
+    '--cell': `calc(50cqi - ${gap / 2}px)`,
+  }) as CSSProperties;
+
+/** `inset`: a cell's padding and border on both sides, which leave the tile's inner width. */
+const tileText = ({ fontSize, fontWeight }: TextFace, inset: number, closed: boolean): CSSProperties => ({
+  fontSize: `min(${fontSize}px, calc((var(--cell) - ${inset}px) * ${((fontSize * 100) / FULL_SIZE_TILE).toFixed(2)} / 100))`,
   fontWeight,
   color: closed ? colors.grey : '#FFFFFF',
   lineHeight: 1.25,
@@ -177,9 +189,11 @@ export function MarketTile(props: {
   const lineId = useId();
   const name = text(market.prov_name);
   const result = text(market.prov_result);
-  const heading = tileText(faces.tileName, closed);
-  const score = tileText(faces.tileResult, closed);
-  const time = tileText(faces.tileTime, closed);
+  // The cell's padding and the button's 1 px border, on both sides.
+  const inset = 2 * (props.cellPadding ?? 0) + 2;
+  const heading = tileText(faces.tileName, inset, closed);
+  const score = tileText(faces.tileResult, inset, closed);
+  const time = tileText(faces.tileTime, inset, closed);
   return (
     <div
       ref={props.rowRef}
@@ -195,7 +209,6 @@ export function MarketTile(props: {
         style={{
           // Square (or as given) at the least; a text that needs more room makes the tile taller.
           aspectRatio: props.aspectRatio,
-          containerType: 'inline-size',
           minWidth: 0,
           padding: 0,
           border: '1px solid #FFFFFF',
@@ -225,7 +238,7 @@ export function MarketTile(props: {
           <span style={time}>Bid Open: {text(market.open_time)}</span>
           <span style={time}>Bid Close: {text(market.close_time)}</span>
           {props.line !== undefined && (
-            <span id={lineId} style={tileText(faces.tileLine, false)}>
+            <span id={lineId} style={tileText(faces.tileLine, inset, false)}>
               <GradientText text={props.line} />
             </span>
           )}
